@@ -1,0 +1,9 @@
+import './src/assets/fonts/rubik.css';
+
+import { AppRegistry } from 'react-native';
+
+import { App } from './src/core/App';
+import { AppMetadata } from './src/core/AppMetadata';
+
+AppRegistry.registerComponent(AppMetadata.name, () => App);
+AppRegistry.runApplication(AppMetadata.name, { rootTag: document.getElementById('root') });

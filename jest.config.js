@@ -1,0 +1,33 @@
+const rnLibs = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  'react-native-.*',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: '@react-native/jest-preset',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${rnLibs.join('|')})/)`],
+      moduleNameMapper: {
+        '\\.css$': '<rootDir>/jest/emptyModule.js',
+        // The "react-native" export condition picks an ES module build Jest cannot load.
+        '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+      },
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
+      // Ships ES module syntax under a CommonJS entry.
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
+    },
+  ],
+};

@@ -1,0 +1,29 @@
+import { seedMembers, type SeedMember } from './fixtures/members';
+
+/** In-memory data of one server run; each run starts from the seed. */
+export interface ServerState {
+  members: SeedMember[];
+}
+
+export function createState(): ServerState {
+  return { members: structuredClone(seedMembers) };
+}
+
+export type FormBody = Record<string, string | undefined>;
+
+/** The member whose credentials lead the body, or undefined. */
+export function findSession(state: ServerState, body: FormBody): SeedMember | undefined {
+  const hash = body.user_security_hash;
+  const salt = body.user_login_salt;
+  if (!hash || !salt) {
+    return undefined;
+  }
+  return state.members.find((m) => m.user_security_hash === hash && m.user_login_salt === salt);
+}
+
+/** The record the app keeps as its session: everything but the password. */
+export function publicRecord(member: SeedMember): Omit<SeedMember, 'password'> {
+  const record: Partial<SeedMember> = { ...member };
+  delete record.password;
+  return record as Omit<SeedMember, 'password'>;
+}

@@ -1,0 +1,86 @@
+const path = require('path');
+const webpack = require('webpack');
+const HtmlWebpackPlugin = require('html-webpack-plugin');
+const { require: tsxRequire } = require('tsx/cjs/api');
+
+// Loading the settings here checks them: a server root that is neither https nor
+// loopback http stops the build with the settings module's message.
+tsxRequire('./src/constants/settings.ts', __filename);
+
+const appDir = __dirname;
+
+// React Native libraries ship untranspiled code (Flow, JSX, TS).
+const transpiled = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-drawer-layout',
+  '@react-navigation',
+  '@react-native-vector-icons',
+  '@react-native-async-storage',
+  '@react-native',
+];
+
+const tirvoEnv = Object.keys(process.env).filter((name) => name.startsWith('TIRVO_'));
+
+module.exports = (_env, argv) => {
+  const production = argv.mode !== 'development';
+  return {
+    mode: production ? 'production' : 'development',
+    entry: path.join(appDir, 'index.web.tsx'),
+    output: {
+      path: path.join(appDir, 'dist'),
+      filename: production ? 'js/[name].[contenthash:8].js' : 'js/[name].js',
+      publicPath: '/',
+      clean: true,
+    },
+    devtool: production ? false : 'eval-cheap-module-source-map',
+    resolve: {
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      mainFields: ['browser', 'module', 'main'],
+      alias: { 'react-native$': 'react-native-web' },
+    },
+    module: {
+      rules: [
+        {
+          test: /\.[jt]sx?$/,
+          include: [
+            path.join(appDir, 'index.web.tsx'),
+            path.join(appDir, 'src'),
+            ...transpiled.map((name) => path.join(appDir, 'node_modules', name)),
+          ],
+          use: { loader: 'babel-loader', options: { cacheDirectory: true } },
+        },
+        { test: /\.css$/, use: ['style-loader', 'css-loader'] },
+        {
+          test: /\.(png|jpe?g|gif|webp)$/,
+          type: 'asset/resource',
+          generator: { filename: 'img/[name].[contenthash:8][ext]' },
+        },
+        {
+          test: /\.(woff2?|ttf)$/,
+          type: 'asset/resource',
+          generator: { filename: 'fonts/[name].[contenthash:8][ext]' },
+        },
+      ],
+    },
+    plugins: [
+      new HtmlWebpackPlugin({ template: path.join(appDir, 'public/index.html') }),
+      new webpack.DefinePlugin({
+        __DEV__: JSON.stringify(!production),
+        'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+        ...Object.fromEntries(
+          tirvoEnv.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name])]),
+        ),
+        // Unset settings read as undefined in the bundle rather than a missing `process`.
+        'process.env': '({})',
+      }),
+      // The drawer animates with CSS on the web; reanimated stays out of the bundle.
+      new webpack.IgnorePlugin({ resourceRegExp: /^react-native-reanimated$/ }),
+    ],
+    performance: { hints: false },
+    stats: 'errors-warnings',
+  };
+};
