@@ -30,8 +30,18 @@ function sessionFields({ session, usersId }: SessionOptions): FormFields {
   return fields;
 }
 
+// Failures made here, as opposed to a reply of the server that happens to say code 0.
+const postFailures = new WeakSet<object>();
+
 export function failure(message: string): FailureResponse {
-  return { code: 0, message };
+  const made: FailureResponse = { code: 0, message };
+  postFailures.add(made);
+  return made;
+}
+
+/** True when the post itself failed (no connection, time-out, bad status, unreadable reply). */
+export function isPostFailure(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && postFailures.has(reply);
 }
 
 function toFailure(error: unknown): FailureResponse {

@@ -1,7 +1,41 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
+
+import { authSlice } from '../features/auth/authSlice';
+import { checkAuthSlice, isSessionEnd } from '../features/auth/checkAuthSlice';
 
 // Each feature adds its slice here as it lands, in the store's fixed order.
-export const sliceReducers = {};
+const slices = {
+  checkAuth: checkAuthSlice,
+  auth: authSlice,
+};
 
-export const rootReducer = combineReducers(sliceReducers);
-export type RootState = ReturnType<typeof rootReducer>;
+type Slices = typeof slices;
+export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]['getInitialState']> };
+type SliceKey = keyof RootState;
+
+const combined = combineReducers({
+  checkAuth: checkAuthSlice.reducer,
+  auth: authSlice.reducer,
+});
+
+/**
+ * What survives the end of a session; everything else returns to its initial state.
+ * The session slice itself has just been set by the ending action; the intro slides stay.
+ */
+const keepOnSessionEnd: { [K in SliceKey]?: (state: RootState[K]) => RootState[K] } = {
+  checkAuth: (state) => state,
+};
+
+function resetMemberData(state: RootState): RootState {
+  const next = { ...state };
+  for (const key of Object.keys(slices) as SliceKey[]) {
+    const keep = keepOnSessionEnd[key] as ((s: RootState[SliceKey]) => RootState[SliceKey]) | undefined;
+    (next as Record<SliceKey, unknown>)[key] = keep ? keep(state[key]) : slices[key].getInitialState();
+  }
+  return next;
+}
+
+export const rootReducer: Reducer<RootState, Action> = (state, action) => {
+  const next = combined(state, action) as RootState;
+  return isSessionEnd(action) ? resetMemberData(next) : next;
+};

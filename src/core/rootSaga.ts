@@ -1,8 +1,11 @@
-import { all, fork } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+import { authSaga } from '../features/auth/authSaga';
+import { checkAuthSaga } from '../features/auth/checkAuthSaga';
 
 // Each feature adds its task here as it lands, in the fixed order.
-const featureSagas: Array<() => SagaIterator> = [];
+const featureSagas: Array<() => SagaIterator> = [authSaga, checkAuthSaga];
 
 export function* rootSaga(): SagaIterator {
   yield all(featureSagas.map((saga) => fork(saga)));

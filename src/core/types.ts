@@ -25,7 +25,7 @@ export interface ApiResponse<D = unknown> {
 }
 
 /** What a request function returns in place of a reply when the post fails. */
-export interface FailureResponse {
+export interface FailureResponse extends ApiResponse<never> {
   code: 0;
   message: string;
 }

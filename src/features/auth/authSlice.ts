@@ -1,0 +1,89 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  initialRequestWithSuccessState,
+  requestWithSuccessReducers,
+  type RequestWithSuccessState,
+} from '../../core/slicePattern';
+import type { ApiResponse } from '../../core/types';
+import type { CreatePasswordRequest, ForgotPasswordRequest, LoginForm, SignUpForm } from './types';
+
+export interface AuthState extends RequestWithSuccessState {
+  login_type: number;
+  /** The step of the code flow last started: 0 send, 1 re-send, 2 create. */
+  sms_type: number | null;
+  isGuest: boolean;
+}
+
+const initialState: AuthState = {
+  ...initialRequestWithSuccessState,
+  login_type: 1,
+  sms_type: null,
+  isGuest: false,
+};
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    ...requestWithSuccessReducers,
+    // Unlike other slices, leaves `error` alone.
+    showLoading(state, action: PayloadAction<boolean>) {
+      state.loading = action.payload;
+    },
+    fetchLogin(state, _action: PayloadAction<LoginForm>) {
+      state.error = null;
+      state.loading = true;
+    },
+    guestUser(state, _action: PayloadAction<LoginForm>) {
+      state.loading = true;
+      state.isGuest = true;
+    },
+    signUp(state, _action: PayloadAction<SignUpForm>) {
+      state.error = null;
+      state.sms_type = 0;
+      state.loading = true;
+    },
+    reSendSignUp(state, _action: PayloadAction<SignUpForm>) {
+      state.sms_type = 1;
+      state.loading = true;
+    },
+    otpSendSuccess(state, action: PayloadAction<ApiResponse>) {
+      state.success = action.payload.message ?? null;
+      state.loading = false;
+    },
+    createPassword(state, _action: PayloadAction<CreatePasswordRequest>) {
+      state.sms_type = 2;
+      state.loading = false;
+    },
+    forgotPassword(state, _action: PayloadAction<ForgotPasswordRequest>) {
+      state.error = null;
+      state.sms_type = 0;
+      state.loading = true;
+    },
+    resendOtpForgotPassword(state, _action: PayloadAction<ForgotPasswordRequest>) {
+      state.loading = true;
+    },
+    verifyForgotPassword(_state, _action: PayloadAction<ForgotPasswordRequest>) {},
+    removeGuest(state) {
+      state.isGuest = false;
+      state.loading = false;
+    },
+  },
+});
+
+export const {
+  showError,
+  showSuccess,
+  showLoading,
+  fetchLogin,
+  guestUser,
+  signUp,
+  reSendSignUp,
+  otpSendSuccess,
+  createPassword,
+  forgotPassword,
+  resendOtpForgotPassword,
+  verifyForgotPassword,
+  removeGuest,
+} = authSlice.actions;

@@ -1,0 +1,57 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { UserRecord } from '../../core/types';
+import type { AppInfoData, IntroSlide } from './types';
+
+export interface CheckAuthState {
+  /** "" before the stored session was read, null when nobody is signed in. */
+  user: UserRecord | null | '';
+  loading: boolean;
+  appInfo: IntroSlide[];
+  hide_otp: string;
+  isLogged: boolean;
+}
+
+const initialState: CheckAuthState = {
+  user: '',
+  loading: false,
+  appInfo: [],
+  hide_otp: '',
+  isLogged: false,
+};
+
+export const checkAuthSlice = createSlice({
+  name: 'checkAuth',
+  initialState,
+  reducers: {
+    setLoading(state, action: PayloadAction<boolean>) {
+      state.loading = action.payload;
+    },
+    authenticate(state) {
+      state.loading = true;
+    },
+    setUser(state, action: PayloadAction<UserRecord | null | undefined>) {
+      state.user = action.payload ?? null;
+      state.isLogged = Boolean(action.payload);
+    },
+    fetchAppInfo(state) {
+      state.loading = true;
+    },
+    fetchedDetails(state, action: PayloadAction<AppInfoData | undefined>) {
+      const data = action.payload ?? {};
+      state.appInfo = Array.isArray(data.splash_array) ? data.splash_array : [];
+      state.hide_otp = typeof data.hide_otp === 'string' ? data.hide_otp : '';
+    },
+    guestLogout(state) {
+      state.loading = false;
+    },
+  },
+});
+
+export const { setLoading, authenticate, setUser, fetchAppInfo, fetchedDetails, guestLogout } =
+  checkAuthSlice.actions;
+
+/** The session ends here: every member-data slice goes back to its start. */
+export function isSessionEnd(action: { type: string; payload?: unknown }): boolean {
+  return setUser.match(action) && !action.payload;
+}
