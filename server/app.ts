@@ -21,6 +21,8 @@ export interface ServerOptions {
   /** Where uploads are written, under names the server makes. */
   uploadDir?: string;
   logger?: boolean;
+  /** Root of the links the server hands out (the app's server root setting). */
+  publicRoot?: string;
 }
 
 const rootDir = join(__dirname, '..');
@@ -39,6 +41,10 @@ declare module 'fastify' {
     sessionPost(path: string, handler: SessionHandler): void;
     /** Route without a session. */
     openPost(path: string, handler: (body: FormBody) => unknown): void;
+    /** Test-only control route under /__control/; absent unless fault injection is on. */
+    controlPost(name: string, handler: (body: Record<string, unknown>) => unknown): void;
+    /** The address the app reaches this server at, for links in replies. */
+    publicRoot: string;
   }
 }
 
@@ -74,6 +80,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.faults) {
     registerFaults(app, seen);
   }
+  app.decorate(
+    'controlPost',
+    (name: string, handler: (body: Record<string, unknown>) => unknown) => {
+      if (options.faults) {
+        app.post<{ Body: Record<string, unknown> }>(`/__control/${name}`, async (request) =>
+          handler(request.body ?? {}),
+        );
+      }
+    },
+  );
+  app.decorate('publicRoot', options.publicRoot ?? 'http://127.0.0.1:8080/');
 
   app.decorate('sessionPost', (path: string, handler: SessionHandler) => {
     app.post(path, async (request) => {

@@ -3,10 +3,12 @@ import { seedMembers, type SeedMember } from './fixtures/members';
 /** In-memory data of one server run; each run starts from the seed. */
 export interface ServerState {
   members: SeedMember[];
+  /** "yes" hides the one-time-code sign-in. */
+  hideOtp: string;
 }
 
 export function createState(): ServerState {
-  return { members: structuredClone(seedMembers) };
+  return { members: structuredClone(seedMembers), hideOtp: '' };
 }
 
 export type FormBody = Record<string, string | undefined>;

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { authRoutes } from './auth';
+
 // Each feature adds the endpoints it posts.
-export const routes: Array<(app: FastifyInstance) => void> = [];
+export const routes: Array<(app: FastifyInstance) => void> = [authRoutes];
