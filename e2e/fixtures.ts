@@ -56,19 +56,21 @@ export const test = base.extend<{ log: PageLog; standIn: StandIn }, { server: St
     await server.app.inject({ method: 'DELETE', url: '/__control/faults' });
     await use(server);
   },
-  log: async ({ page }, use) => {
-    const log: PageLog = { messages: [], errors: [] };
+  // eslint-disable-next-line no-empty-pattern
+  log: async ({}, use) => {
+    await use({ messages: [], errors: [] });
+  },
+  // Every test's page is watched: none may throw or write a secret to the console.
+  page: async ({ page, server, standIn, log }, use) => {
+    void standIn;
     page.on('console', (message) => log.messages.push(message.text()));
     page.on('pageerror', (error) => log.errors.push(String(error)));
-    await use(log);
-    expect(log.errors, 'page errors').toEqual([]);
-    expect(leakedSecrets(log.messages), 'secrets in the console').toEqual([]);
-  },
-  page: async ({ page, server }, use) => {
     await page.route(`${APP_ORIGIN}/**`, (route) =>
       route.continue({ url: route.request().url().replace(APP_ORIGIN, server.origin) }),
     );
     await use(page);
+    expect(log.errors, 'page errors').toEqual([]);
+    expect(leakedSecrets(log.messages), 'secrets in the console').toEqual([]);
   },
 });
 

@@ -1,0 +1,16 @@
+import { settings } from '../../constants/settings';
+import { syncUpdate } from './sync';
+import type { Updates, UpdateSource, UpdateInstaller } from './types';
+
+// No update service is configured for phone builds yet: the source finds nothing, so the
+// installed scripts stay. A configured source plugs in here and is verified the same way.
+const source: UpdateSource = { check: async () => null };
+const installer: UpdateInstaller = {
+  installOnNextRestart: async () => {
+    throw new Error('No update installer configured');
+  },
+};
+
+export const updates = {
+  sync: () => syncUpdate(source, installer, settings.updateSigningPublicKey),
+} satisfies Updates;

@@ -1,0 +1,24 @@
+import type { SyncResult, UpdateInstaller, UpdateSource } from './types';
+import { verifyBundle } from './verify';
+
+/** Check, verify against the signing key, install for the next start; never throws. */
+export async function syncUpdate(
+  source: UpdateSource,
+  installer: UpdateInstaller,
+  publicKeySpkiBase64: string,
+  subtle?: SubtleCrypto,
+): Promise<SyncResult> {
+  try {
+    const update = await source.check();
+    if (!update) {
+      return 'up-to-date';
+    }
+    if (!(await verifyBundle(update.bundle, update.signature, publicKeySpkiBase64, subtle))) {
+      return 'update-rejected';
+    }
+    await installer.installOnNextRestart(update.bundle);
+    return 'update-installed';
+  } catch {
+    return 'failed';
+  }
+}

@@ -1,0 +1,39 @@
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const raw = atob(text);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i += 1) {
+    bytes[i] = raw.charCodeAt(i);
+  }
+  return bytes;
+}
+
+function copy(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  return new Uint8Array(bytes);
+}
+
+/** True only when `signature` is the signing key's signature over exactly `bundle`. */
+export async function verifyBundle(
+  bundle: Uint8Array,
+  signature: Uint8Array,
+  publicKeySpkiBase64: string,
+  subtle: SubtleCrypto = globalThis.crypto.subtle,
+): Promise<boolean> {
+  try {
+    const key = await subtle.importKey(
+      'spki',
+      fromBase64(publicKeySpkiBase64),
+      { name: 'ECDSA', namedCurve: 'P-256' },
+      false,
+      ['verify'],
+    );
+    return await subtle.verify(
+      { name: 'ECDSA', hash: 'SHA-256' },
+      key,
+      copy(signature),
+      copy(bundle),
+    );
+  } catch {
+    // A malformed key or signature proves nothing.
+    return false;
+  }
+}
