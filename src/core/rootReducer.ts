@@ -29,8 +29,11 @@ const keepOnSessionEnd: { [K in SliceKey]?: (state: RootState[K]) => RootState[K
 function resetMemberData(state: RootState): RootState {
   const next = { ...state };
   for (const key of Object.keys(slices) as SliceKey[]) {
-    const keep = keepOnSessionEnd[key] as ((s: RootState[SliceKey]) => RootState[SliceKey]) | undefined;
-    (next as Record<SliceKey, unknown>)[key] = keep ? keep(state[key]) : slices[key].getInitialState();
+    const keep = keepOnSessionEnd[key] as
+      ((s: RootState[SliceKey]) => RootState[SliceKey]) | undefined;
+    (next as Record<SliceKey, unknown>)[key] = keep
+      ? keep(state[key])
+      : slices[key].getInitialState();
   }
   return next;
 }
