@@ -1,4 +1,4 @@
-import type { Push, PushAuthorization } from './types';
+import type { Push, PushAuthorization, PushNotification, Unsubscribe } from './types';
 
 const fromBrowser: Record<NotificationPermission, PushAuthorization> = {
   granted: 'authorized',
@@ -10,22 +10,24 @@ const fromBrowser: Record<NotificationPermission, PushAuthorization> = {
 // reachable from here there is no token and no notification ever opens the app.
 export const push = {
   async requestRuntimePermission() {},
-  async requestPermission() {
+  async requestPermission(): Promise<PushAuthorization> {
     if (typeof Notification === 'undefined') {
-      return 'denied' as const;
+      return 'denied';
     }
     return fromBrowser[await Notification.requestPermission()];
   },
-  async getToken() {
+  async getToken(): Promise<string | null> {
     return null;
   },
-  onNotificationOpenedApp() {
+  onNotificationOpenedApp(_handler: (notification: PushNotification) => void): Unsubscribe {
     return () => undefined;
   },
-  async getInitialNotification() {
+  async getInitialNotification(): Promise<PushNotification | null> {
     return null;
   },
-  onRemoteNotification() {
+  onRemoteNotification(
+    _handler: (notification: { data: unknown; finish: () => void }) => void,
+  ): Unsubscribe {
     return () => undefined;
   },
 } satisfies Push;

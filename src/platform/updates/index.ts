@@ -12,5 +12,7 @@ const installer: UpdateInstaller = {
 };
 
 export const updates = {
-  sync: () => syncUpdate(source, installer, settings.updateSigningPublicKey),
+  // Installs always wait for the next start; the option names that for callers.
+  sync: (_options: { installMode: 'ON_NEXT_RESTART' }) =>
+    syncUpdate(source, installer, settings.updateSigningPublicKey),
 } satisfies Updates;

@@ -11,7 +11,7 @@ async function signer() {
     'verify',
   ]);
   const spki = Buffer.from(await subtle.exportKey('spki', pair.publicKey)).toString('base64');
-  const sign = async (bundle: Uint8Array) =>
+  const sign = async (bundle: Uint8Array<ArrayBuffer>) =>
     new Uint8Array(await subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, pair.privateKey, bundle));
   return { spki, sign };
 }
@@ -28,7 +28,7 @@ function run(update: UpdatePackage | null, spki: string) {
 }
 
 describe('syncUpdate', () => {
-  const bundle = new TextEncoder().encode('console.log("new scripts")');
+  const bundle = new TextEncoder().encode('console.log("new scripts")') as Uint8Array<ArrayBuffer>;
 
   it('installs an update signed by the signing key for the next start', async () => {
     const { spki, sign } = await signer();
