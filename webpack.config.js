@@ -53,6 +53,8 @@ module.exports = (_env, argv) => {
           ],
           use: { loader: 'babel-loader', options: { cacheDirectory: true } },
         },
+        // Some libraries ship ES modules whose imports leave out the file extension.
+        { test: /\.m?js$/, resolve: { fullySpecified: false } },
         { test: /\.css$/, use: ['style-loader', 'css-loader'] },
         {
           test: /\.(png|jpe?g|gif|webp)$/,
