@@ -1,14 +1,17 @@
-// One config for Jest and webpack. Webpack wants ES modules kept for tree shaking;
-// Jest (babel-jest sets caller.name) needs them turned into CommonJS.
+// One config for Jest, webpack and the phone bundler. Webpack wants ES modules kept for
+// tree shaking; Jest (babel-jest sets caller.name) needs them turned into CommonJS.
+// The worklets plugin serves the native drawer animations, which the web build leaves out.
 module.exports = (api) => {
-  const isJest = api.caller((caller) => Boolean(caller && caller.name === 'babel-jest'));
-  api.cache.using(() => isJest);
+  const caller = api.caller((c) => (c && c.name) || '');
+  api.cache.using(() => caller);
+  const isWebpack = caller === 'babel-loader';
   return {
     presets: [
       [
         'module:@react-native/babel-preset',
-        isJest ? {} : { disableImportExportTransform: true, enableBabelRuntime: false },
+        isWebpack ? { disableImportExportTransform: true, enableBabelRuntime: false } : {},
       ],
     ],
+    plugins: isWebpack ? [] : ['react-native-worklets/plugin'],
   };
 };

@@ -1,4 +1,5 @@
 import './src/assets/fonts/rubik.css';
+import './src/assets/fonts/icons.css';
 
 import { AppRegistry } from 'react-native';
 

@@ -12,13 +12,17 @@ module.exports = {
     {
       displayName: 'app',
       preset: '@react-native/jest-preset',
+      resolver: '<rootDir>/jest/resolver.js',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${rnLibs.join('|')})/)`],
       moduleNameMapper: {
         '\\.css$': '<rootDir>/jest/emptyModule.js',
+        // Icon fonts cannot load under Jest; the glyphs still render as text.
+        '\\.ttf$': '<rootDir>/jest/emptyModule.js',
         // The "react-native" export condition picks an ES module build Jest cannot load.
         '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+        '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
       },
     },
     {

@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
@@ -69,7 +70,13 @@ module.exports = (_env, argv) => {
       ],
     },
     plugins: [
-      new HtmlWebpackPlugin({ template: path.join(appDir, 'public/index.html') }),
+      new HtmlWebpackPlugin({
+        template: path.join(appDir, 'public/index.html'),
+        // The splash paints before any script runs, so its logo travels inside the page.
+        templateParameters: {
+          logoDataUri: `data:image/png;base64,${fs.readFileSync(path.join(appDir, 'src/assets/Images/App/logo.png')).toString('base64')}`,
+        },
+      }),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(!production),
         'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
@@ -81,6 +88,10 @@ module.exports = (_env, argv) => {
       }),
       // The drawer animates with CSS on the web; reanimated stays out of the bundle.
       new webpack.IgnorePlugin({ resourceRegExp: /^react-native-reanimated$/ }),
+    ],
+    // The icon packages probe for optional companions that this app does not use.
+    ignoreWarnings: [
+      { message: /Can't resolve '(expo-font|@react-native-vector-icons\/get-image)'/ },
     ],
     performance: { hints: false },
     stats: 'errors-warnings',

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DateSelector, formatDate } from './DateSelector';
+
+jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => 'font');
+
+let consoleSpies: jest.SpyInstance[] = [];
+beforeEach(() => {
+  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+});
+afterEach(() => {
+  consoleSpies.forEach((spy) => {
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2023, 0, 5, 23, 30) });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('DateSelector', () => {
+  it('reports 05-Jan-2023 and shows 05-JAN-2023 for a date chosen on 5 January 2023', () => {
+    const onChangeText = jest.fn();
+    render(<DateSelector label="From Date" onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(screen.getByText('January 2023')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onChangeText).toHaveBeenCalledWith('05-Jan-2023');
+    expect(screen.getByText('05-JAN-2023')).toBeOnTheScreen();
+    expect(screen.queryByText('January 2023')).toBeNull();
+  });
+
+  it('opens on today again after a date was chosen', () => {
+    const onChangeText = jest.fn();
+    render(<DateSelector onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: '31 December 2022' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onChangeText).toHaveBeenLastCalledWith('31-Dec-2022');
+    fireEvent.press(screen.getByRole('button', { name: '31-DEC-2022' }));
+    expect(screen.getByText('January 2023')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: '5 January 2023', selected: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it('changes nothing when the picker is cancelled', () => {
+    const onChangeText = jest.fn();
+    render(<DateSelector onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(screen.getByText('Select')).toBeOnTheScreen();
+    expect(screen.queryByText('January 2023')).toBeNull();
+  });
+
+  it.each([
+    [new Date(2024, 1, 29), '29-Feb-2024'],
+    [new Date(2023, 11, 31, 23, 59), '31-Dec-2023'],
+    [new Date(987, 4, 1), '01-May-0987'],
+  ])('formats %s as %s in local time', (date, text) => {
+    expect(formatDate(date)).toBe(text);
+  });
+});

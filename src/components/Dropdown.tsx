@@ -1,0 +1,139 @@
+import Feather from '@react-native-vector-icons/feather';
+import FontAwesome from '@react-native-vector-icons/fontawesome';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONTS } from '../constants/AppConstants';
+import { isSet } from './isSet';
+import { Text } from './Text';
+
+export interface DropdownItem<V = string | number> {
+  label: string;
+  value: V;
+}
+
+export interface DropdownProps<V> {
+  array?: DropdownItem<V>[] | null;
+  selected?: V | null;
+  onSelect?: (item: DropdownItem<V>) => void;
+  label?: string;
+  error?: string | null;
+}
+
+export function Dropdown<V extends string | number>({
+  array,
+  selected,
+  onSelect,
+  label,
+  error,
+}: DropdownProps<V>) {
+  const items = array ?? [];
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(selected);
+  // Follows the owner's value whenever it changes, but keeps a choice made here until then.
+  const [lastSelected, setLastSelected] = useState(selected);
+  if (selected !== lastSelected) {
+    setLastSelected(selected);
+    setShown(selected);
+  }
+  const current = items.find((item) => item.value === shown);
+
+  const choose = (item: DropdownItem<V>) => {
+    setShown(item.value);
+    setOpen(false);
+    onSelect?.(item);
+  };
+
+  return (
+    <View>
+      {isSet(label) && <Text style={styles.label}>{label}</Text>}
+      <View style={styles.box}>
+        <Feather name="align-left" size={22} color={COLORS.PRIMARY} style={styles.icon} />
+        <TouchableOpacity
+          style={styles.selector}
+          accessibilityRole="button"
+          accessibilityLabel={current ? current.label : 'Select'}
+          onPress={() => setOpen(true)}
+        >
+          <Text style={[styles.value, !current && styles.placeholder]} numberOfLines={1}>
+            {current ? current.label : 'Select'}
+          </Text>
+          <FontAwesome name="sort-down" size={16} color={COLORS.GRAY.DARK} />
+        </TouchableOpacity>
+      </View>
+      {isSet(error) && <Text style={styles.error}>{error}</Text>}
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.screen}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => setOpen(false)}
+          />
+          <View style={styles.card}>
+            <Text style={styles.title}>Select</Text>
+            <FlatList
+              data={items}
+              keyExtractor={(item, index) => `${String(item.value)}-${index}`}
+              ItemSeparatorComponent={Line}
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  style={styles.row}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label}
+                  onPress={() => choose(item)}
+                >
+                  <Text style={styles.rowText}>{item.label}</Text>
+                </TouchableOpacity>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function Line() {
+  return <View style={styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13, fontFamily: FONTS.Regular, color: COLORS.GRAY.ONE, marginBottom: 4 },
+  box: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.GRAY.LIGHT,
+    borderRadius: 10,
+  },
+  icon: { marginLeft: 8 },
+  selector: {
+    width: '90%',
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  value: { flex: 1, fontSize: 14 },
+  placeholder: { color: COLORS.BLACK.SEMIDARK },
+  error: { fontSize: 11, fontFamily: FONTS.Regular, color: COLORS.RED.DULL, marginTop: 2 },
+  screen: { flex: 1, justifyContent: 'center' },
+  card: {
+    margin: 16,
+    maxHeight: '80%',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 20,
+    paddingVertical: 16,
+    shadowColor: COLORS.BLACK.DARK,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  title: { fontSize: 16, fontFamily: FONTS.Regular, paddingHorizontal: 16, paddingBottom: 8 },
+  row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  rowText: { fontSize: 14, fontFamily: FONTS.Regular },
+  line: { height: 1, backgroundColor: COLORS.GRAY.LIGHT },
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { IMAGES } from '../constants/AppConstants';
+import { imagePickerControl } from '../platform/imagePicker/fake';
+import { ImagePickerModal } from './ImagePickerModal';
+
+let consoleSpies: jest.SpyInstance[] = [];
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  imagePickerControl.reset();
+  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  consoleSpies.forEach((spy) => {
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+  logSpy.mockRestore();
+});
+
+const photo = () => screen.getByTestId('profile-photo');
+
+/** Opens the sheet and waits for it to settle, then presses one of its entries. */
+async function choose(entry: 'Cancel' | 'Open Gallery' | 'Open Camera') {
+  fireEvent.press(screen.getByRole('button', { name: 'Upload Photo' }));
+  act(() => jest.advanceTimersByTime(300));
+  fireEvent.press(screen.getByRole('button', { name: entry }));
+  await act(async () => {});
+}
+
+const sheetEntries = () =>
+  ['Cancel', 'Open Gallery', 'Open Camera'].filter(
+    (name) => screen.queryByRole('button', { name }) !== null,
+  );
+
+describe('ImagePickerModal', () => {
+  it.each([
+    ['the packaged placeholder without a stored photo', undefined, IMAGES.Card.placeholder],
+    ['the packaged placeholder for a null photo', null, IMAGES.Card.placeholder],
+    ['the stored photo', 'https://example.test/me.jpg', { uri: 'https://example.test/me.jpg' }],
+  ])('shows %s', (_name, cloud, source) => {
+    render(<ImagePickerModal cloud_image={cloud} />);
+    expect(photo()).toHaveProp('source', source);
+    expect(photo()).toHaveStyle({ width: 48, height: 48, borderRadius: 24 });
+  });
+
+  it('takes no press while not enabled, and asks for permissions again when enabled changes', async () => {
+    const { rerender } = render(<ImagePickerModal />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<ImagePickerModal enabled />);
+    await act(async () => {});
+    expect(imagePickerControl.calls()).toEqual([
+      { method: 'requestPermissions' },
+      { method: 'requestPermissions' },
+    ]);
+    expect(logSpy).toHaveBeenCalledWith('Camera and photo library permissions', {
+      camera: 'granted',
+      photoLibrary: 'granted',
+    });
+  });
+
+  it('shows "Upload Photo" and lays the custom look over the photo', () => {
+    render(<ImagePickerModal customProfileIcon={{ width: 80, height: 80, borderRadius: 40 }} />);
+    expect(screen.getByText('Upload Photo')).toBeOnTheScreen();
+    expect(photo()).toHaveStyle({ width: 80, height: 80, borderRadius: 40 });
+  });
+
+  it('replaces the stored photo with a picked one, hands it on and closes the sheet', async () => {
+    const setImageHandler = jest.fn();
+    imagePickerControl.resolveNextWith('file:///cropped.jpg');
+    const { rerender } = render(
+      <ImagePickerModal
+        enabled
+        cloud_image="https://example.test/me.jpg"
+        setImageHandler={setImageHandler}
+      />,
+    );
+    await choose('Open Gallery');
+    expect(imagePickerControl.calls()).toContainEqual({
+      method: 'openPicker',
+      options: {
+        width: 1300,
+        height: 1400,
+        cropping: true,
+        freeStyleCropEnabled: true,
+        compressionQuality: 1,
+      },
+    });
+    expect(setImageHandler).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'file:///cropped.jpg' }),
+    );
+    expect(photo()).toHaveProp('source', { uri: 'file:///cropped.jpg' });
+    expect(sheetEntries()).toEqual([]);
+    // The picked photo outlives a later stored one.
+    rerender(<ImagePickerModal enabled cloud_image="https://example.test/new.jpg" />);
+    expect(photo()).toHaveProp('source', { uri: 'file:///cropped.jpg' });
+  });
+
+  it.each([
+    ['backing out of the camera', 'Open Camera', 'openCamera'],
+    ['a failing gallery', 'Open Gallery', 'openPicker'],
+  ] as const)('changes nothing and keeps the sheet open after %s', async (_name, entry, method) => {
+    const setImageHandler = jest.fn();
+    imagePickerControl.rejectNextWith(new Error('User cancelled image selection'));
+    render(<ImagePickerModal enabled setImageHandler={setImageHandler} />);
+    await choose(entry);
+    expect(imagePickerControl.calls().map((call) => call.method)).toContain(method);
+    expect(setImageHandler).not.toHaveBeenCalled();
+    expect(photo()).toHaveProp('source', IMAGES.Card.placeholder);
+    expect(sheetEntries()).toEqual(['Cancel', 'Open Gallery', 'Open Camera']);
+    expect(logSpy).toHaveBeenLastCalledWith('Image picking failed', 'Error');
+  });
+
+  it('closes the sheet with "Cancel" without picking', async () => {
+    render(<ImagePickerModal enabled />);
+    await choose('Cancel');
+    expect(sheetEntries()).toEqual([]);
+    expect(imagePickerControl.calls().map((call) => call.method)).toEqual(['requestPermissions']);
+  });
+});

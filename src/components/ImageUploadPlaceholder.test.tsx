@@ -1,0 +1,101 @@
+import glyphs from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5.json';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { imagePickerControl } from '../platform/imagePicker/fake';
+import { ImageUploadPlaceholder } from './ImageUploadPlaceholder';
+
+jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf', () => 'font');
+jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf', () => 'font');
+jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf', () => 'font');
+
+let consoleSpies: jest.SpyInstance[] = [];
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  imagePickerControl.reset();
+  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  consoleSpies.forEach((spy) => {
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+  logSpy.mockRestore();
+});
+
+const { width } = Dimensions.get('window');
+
+async function choose(tile: string, entry: string) {
+  fireEvent.press(screen.getByRole('button', { name: tile }));
+  act(() => jest.advanceTimersByTime(300));
+  fireEvent.press(screen.getByRole('button', { name: entry }));
+  await act(async () => {});
+}
+
+describe('ImageUploadPlaceholder', () => {
+  it.each([
+    ['"Upload" when given no text', undefined, 'Upload'],
+    ['"Upload" for an empty text', '', 'Upload'],
+    ['its text', 'Upload Front Side', 'Upload Front Side'],
+  ])('shows the upload glyph and %s', (_name, text, shown) => {
+    render(<ImageUploadPlaceholder text={text} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText(String.fromCodePoint(glyphs['file-upload']))).toHaveStyle({
+      fontSize: 30,
+    });
+  });
+
+  it.each([
+    [{ horizontal: true }, { width: width - 32 }],
+    [{ right: true }, { width: width / 2 - 40, marginLeft: 8 }],
+  ])('sizes the tile for %j', (inputs, style) => {
+    render(<ImageUploadPlaceholder {...inputs} />);
+    expect(screen.getByRole('button', { name: 'Upload' })).toHaveStyle({
+      ...style,
+      backgroundColor: '#E8EAEE',
+    });
+  });
+
+  it('asks for permissions once', () => {
+    const { rerender } = render(<ImageUploadPlaceholder />);
+    rerender(<ImageUploadPlaceholder horizontal text="Upload Back Side" />);
+    expect(imagePickerControl.calls()).toEqual([{ method: 'requestPermissions' }]);
+  });
+
+  it('shows a picked picture in place of the stored one and hands it on', async () => {
+    const setImageHandler = jest.fn();
+    imagePickerControl.resolveNextWith('file:///front.jpg');
+    render(
+      <ImageUploadPlaceholder
+        text="Upload Front Side"
+        cloud_image="https://example.test/front.jpg"
+        setImageHandler={setImageHandler}
+      />,
+    );
+    expect(screen.getByTestId('upload-picture')).toHaveProp('source', {
+      uri: 'https://example.test/front.jpg',
+    });
+    await choose('Upload Front Side', 'Open Camera');
+    expect(imagePickerControl.calls().map((call) => call.method)).toContain('openCamera');
+    expect(setImageHandler).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'file:///front.jpg' }),
+    );
+    expect(screen.getByTestId('upload-picture')).toHaveProp('source', {
+      uri: 'file:///front.jpg',
+    });
+    expect(screen.queryByRole('button', { name: 'Open Gallery' })).toBeNull();
+  });
+
+  it('keeps the sheet open and the tile unchanged when picking is abandoned', async () => {
+    imagePickerControl.rejectNextWith(new Error('User cancelled image selection'));
+    render(<ImageUploadPlaceholder />);
+    await choose('Upload', 'Open Gallery');
+    expect(screen.queryByTestId('upload-picture')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open Gallery' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,26 @@
+import glyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Search } from './Search';
+
+jest.mock('@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf', () => 'font');
+
+let consoleSpies: jest.SpyInstance[] = [];
+beforeEach(() => {
+  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+});
+afterEach(() => {
+  consoleSpies.forEach((spy) => {
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});
+
+it('reports the whole text on every change', () => {
+  const onSearch = jest.fn();
+  render(<Search onSearch={onSearch} />);
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'pum');
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'pump');
+  expect(onSearch.mock.calls).toEqual([['pum'], ['pump']]);
+  expect(screen.getByText(String.fromCodePoint(glyphs.search))).toHaveStyle({ fontSize: 25 });
+});

@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { COLORS } from '../constants/AppConstants';
+import { failOnConsole, hostParent } from './kitTesting';
+import { Wrapper } from './Wrapper';
+
+jest.mock('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf', () => 'font');
+
+failOnConsole();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: 24, right: 0, bottom: 0, left: 0 },
+};
+
+function renderWrapper(props: Omit<ComponentProps<typeof Wrapper>, 'children'>) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Wrapper ScreenName="Family" {...props}>
+        <Text>body</Text>
+      </Wrapper>
+    </SafeAreaProvider>,
+  );
+}
+
+const card = <Text>person card</Text>;
+
+describe('Wrapper', () => {
+  it.each([
+    ['an element without heading', { headingObj: card }, []],
+    ['an empty heading', { heading: '' }, []],
+    ['a heading text', { heading: 'My Family' }, ['My Family']],
+    ['heading true and an element', { heading: true, headingObj: card }, ['person card']],
+    ['a heading text and an element', { heading: 'My Family', headingObj: card }, ['person card']],
+  ])('with %s shows banner texts %j', (_case, props, texts) => {
+    renderWrapper(props);
+    const shown = ['My Family', 'person card', 'true'].filter((text) => screen.queryByText(text));
+    expect(shown).toEqual(texts);
+  });
+
+  it('fills the top inset with a primary strip above a white frame', () => {
+    renderWrapper({});
+    const provider = screen.toJSON() as ReactTestRendererJSON;
+    const [strip, frame] = (provider.children?.[0] as ReactTestRendererJSON)
+      .children as ReactTestRendererJSON[];
+    expect(StyleSheet.flatten(strip!.props.style)).toEqual({
+      height: 24,
+      backgroundColor: COLORS.PRIMARY,
+    });
+    expect(frame).toHaveStyle({ backgroundColor: COLORS.WHITE });
+    expect(screen.getByText('Family')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [undefined, 16],
+    [false, 16],
+    [true, undefined],
+  ])('with noPadding %p insets the body by %p', (noPadding, inset) => {
+    renderWrapper({ noPadding });
+    const body = hostParent(screen.getByText('body'));
+    expect(StyleSheet.flatten(body?.props.style).paddingHorizontal).toBe(inset);
+  });
+
+  it('places pops after the body', () => {
+    renderWrapper({ pops: <Text>pop-up</Text> });
+    const texts = screen.getAllByText(/body|pop-up/).map((node) => node.props.children);
+    expect(texts).toEqual(['body', 'pop-up']);
+  });
+});
