@@ -11,5 +11,8 @@ jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/spla
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker/fake'),
 );
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/fake'));
+jest.mock('./src/platform/appVersion', () => jest.requireActual('./src/platform/appVersion/fake'));
+jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/fake'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');

@@ -2,11 +2,13 @@ import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
 
 import { authSlice } from '../features/auth/authSlice';
 import { checkAuthSlice, isSessionEnd } from '../features/auth/checkAuthSlice';
+import { dashboardSlice } from '../features/home/dashboardSlice';
 
 // Each feature adds its slice here as it lands, in the store's fixed order.
 const slices = {
   checkAuth: checkAuthSlice,
   auth: authSlice,
+  dashboard: dashboardSlice,
 };
 
 type Slices = typeof slices;
@@ -16,6 +18,7 @@ type SliceKey = keyof RootState;
 const combined = combineReducers({
   checkAuth: checkAuthSlice.reducer,
   auth: authSlice.reducer,
+  dashboard: dashboardSlice.reducer,
 });
 
 /**
@@ -24,6 +27,8 @@ const combined = combineReducers({
  */
 const keepOnSessionEnd: { [K in SliceKey]?: (state: RootState[K]) => RootState[K] } = {
   checkAuth: (state) => state,
+  // Acknowledged once per app run, whoever signs in next.
+  dashboard: (state) => ({ ...dashboardSlice.getInitialState(), welcomeDone: state.welcomeDone }),
 };
 
 function resetMemberData(state: RootState): RootState {

@@ -1,0 +1,137 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Formik } from 'formik';
+import { Pressable, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Input } from '../../../components/Input';
+import { Loader } from '../../../components/Loader';
+import { Spacer } from '../../../components/Spacer';
+import { Desciption } from '../../../components/StyledLayout';
+import { COLORS, FONTS } from '../../../constants/AppConstants';
+import { settings } from '../../../constants/settings';
+import { LoginSchema } from '../../../constants/ValidationSchemas';
+import { storeData } from '../../../api/LocalStore';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import type { LogInParamList } from '../../../core/routeTypes';
+import type { UserRecord } from '../../../core/types';
+import { fetchLogin, guestUser, showError } from '../authSlice';
+import { setUser } from '../checkAuthSlice';
+import { ImageWrapper } from '../components/ImageWrapper';
+import { OtpPopUp } from '../components/OtpPopUp';
+import type { LoginForm } from '../types';
+
+const NBSP3 = '\u00a0\u00a0\u00a0';
+
+export function Login() {
+  const navigation = useNavigation<NavigationProp<LogInParamList>>();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const error = useAppSelector((state) => state.auth.error);
+  const hideOtp = useAppSelector((state) => state.checkAuth.hide_otp);
+
+  const handleVerify = (user: UserRecord) => {
+    // Not awaited: the signed-in screens show at once.
+    void storeData('user', JSON.stringify(user));
+    dispatch(setUser(user));
+  };
+
+  return (
+    <ImageWrapper>
+      <Desciption size={24} font={FONTS.BoldMedium} color={COLORS.BLACK.SEMIDARK} align="left">
+        Log In
+      </Desciption>
+      <Spacer />
+      <Desciption size={16} font={FONTS.Regular} align="left">
+        Enter Registered Mobile No / Email Id and password.
+      </Desciption>
+      <Spacer />
+      {error ? (
+        <Desciption color={COLORS.RED.CALL} testID="login-error">
+          {error}
+        </Desciption>
+      ) : null}
+      <Spacer />
+      <Formik<LoginForm>
+        initialValues={{ email: '', password: '' }}
+        validationSchema={LoginSchema}
+        onSubmit={(values) => {
+          dispatch(fetchLogin({ email: values.email, password: values.password }));
+        }}
+      >
+        {({ values, errors, touched, handleChange, handleBlur, handleSubmit, setFieldTouched }) => (
+          <View>
+            <Input
+              label="Mobile No / Email Id"
+              icon="mobile"
+              size={25}
+              value={values.email}
+              onChangeText={handleChange('email')}
+              onBlur={handleBlur('email')}
+              autoCapitalize="none"
+              error={touched.email ? errors.email : undefined}
+            />
+            <Spacer />
+            <Input
+              label="Password"
+              icon="lock"
+              size={20}
+              secured
+              rightIcon
+              value={values.password}
+              onChangeText={handleChange('password')}
+              onBlur={handleBlur('password')}
+              autoCapitalize="none"
+              error={touched.password ? errors.password : undefined}
+            />
+            <Spacer />
+            {hideOtp === 'yes' ? null : (
+              <OtpPopUp
+                email={values.email}
+                heading="Verification"
+                desc={`Enter the Verification code that has been sent on No. ending with ******${values.email.slice(6)}.`}
+                invalidMobile={() => void setFieldTouched('email', true, true)}
+                notRegistered={(message) => dispatch(showError(message))}
+                handleVerify={handleVerify}
+              />
+            )}
+            <Spacer height={16} />
+            <Button name="Log In" type={1} onPress={() => handleSubmit()} />
+          </View>
+        )}
+      </Formik>
+      <Spacer height={16} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Forgot Password?"
+        onPress={() => navigation.navigate('Forgot')}
+      >
+        <Desciption size={14} font={FONTS.Regular}>
+          Forgot Password?
+        </Desciption>
+      </Pressable>
+      <Spacer height={16} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Don't have an account? Sign Up"
+        onPress={() => navigation.navigate('SignUp')}
+      >
+        <Desciption size={14} color={COLORS.BLACK.DARK} font={FONTS.Regular}>
+          {"Don't have an account?"}
+          {NBSP3}
+          <Desciption size={14} font={FONTS.Bold} color={COLORS.BLACK.DARK}>
+            Sign Up
+          </Desciption>
+        </Desciption>
+      </Pressable>
+      <Spacer height={16} />
+      <Button
+        name="Guest User"
+        type={2}
+        onPress={() =>
+          dispatch(guestUser({ email: settings.guestLoginId, password: settings.guestPassword }))
+        }
+      />
+      {loading && <Loader />}
+    </ImageWrapper>
+  );
+}

@@ -1,0 +1,129 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { Formik } from 'formik';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Loader } from '../../../components/Loader';
+import { Spacer } from '../../../components/Spacer';
+import { Desciption } from '../../../components/StyledLayout';
+import { Success } from '../../../components/Success';
+import { COLORS, FONTS } from '../../../constants/AppConstants';
+import { OtpSchema } from '../../../constants/ValidationSchemas';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import type { LogInParamList } from '../../../core/routeTypes';
+import {
+  forgotPassword,
+  reSendSignUp,
+  resendOtpForgotPassword,
+  showError,
+  showSuccess,
+  signUp,
+} from '../authSlice';
+import { ImageWrapper } from '../components/ImageWrapper';
+import { OtpField } from '../components/OtpField';
+
+/** Code entry of sign-up and reset; asks for the code as soon as it opens. */
+export function Otp() {
+  const navigation = useNavigation<NavigationProp<LogInParamList>>();
+  const { params } = useRoute<RouteProp<LogInParamList, 'Otp'>>();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const error = useAppSelector((state) => state.auth.error);
+  const success = useAppSelector((state) => state.auth.success);
+
+  useEffect(() => {
+    if (params.from === 'signup') {
+      dispatch(signUp(params.values));
+    } else {
+      dispatch(forgotPassword(params.values));
+    }
+  }, [dispatch, params]);
+
+  const reSend = () => {
+    if (params.from === 'signup') {
+      dispatch(reSendSignUp(params.values));
+    } else {
+      dispatch(resendOtpForgotPassword({ mobile: params.values.mobile, sms_type: 1 }));
+    }
+  };
+
+  const submit = (otp: string) => {
+    dispatch(showSuccess(null));
+    if (params.from === 'signup') {
+      navigation.navigate('Password', { otp, form: params.values, from: 'signup' });
+      dispatch(showError(null));
+    } else {
+      navigation.navigate('Password', { otp, from: 'forget', mobile: params.values.mobile });
+    }
+  };
+
+  return (
+    <ImageWrapper>
+      <Desciption size={24} font={FONTS.BoldMedium} color={COLORS.BLACK.SEMIDARK} align="left">
+        Verification
+      </Desciption>
+      <Spacer />
+      <Desciption size={16} font={FONTS.Regular} align="left">
+        {`Enter the Verification code that has been sent on No. ending with xxxxxx${params.values.mobile.slice(6)}`}
+      </Desciption>
+      <Spacer />
+      {success ? <Desciption color={COLORS.GREEN.WHATSAPP}>{success}</Desciption> : null}
+      <Spacer />
+      <Desciption size={14} font={FONTS.Regular} color={COLORS.GRAY.ONE} align="left">
+        Enter Otp
+      </Desciption>
+      <Spacer />
+      <Formik
+        initialValues={{ otp: '' }}
+        validationSchema={OtpSchema}
+        onSubmit={(values) => submit(values.otp)}
+      >
+        {({ values, errors, touched, setFieldValue, setFieldTouched, handleSubmit }) => (
+          <View>
+            <OtpField
+              otp={values.otp}
+              maxLength={4}
+              onChangeText={(text) => {
+                void setFieldValue('otp', text);
+                void setFieldTouched('otp', true, false);
+              }}
+              error={touched.otp ? errors.otp : undefined}
+            />
+            <Spacer height={16} />
+            <View style={styles.row}>
+              <Button name="Cancel" type={2} small onPress={() => navigation.goBack()} />
+              <Button name="Submit" type={1} small right onPress={() => handleSubmit()} />
+            </View>
+          </View>
+        )}
+      </Formik>
+      <Spacer height={16} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Re-send" onPress={reSend}>
+        <Desciption>Re-send</Desciption>
+      </Pressable>
+      {loading && <Loader />}
+      {focused && error ? (
+        <Success
+          error
+          desc={error}
+          onPress={() => {
+            dispatch(showError(null));
+            navigation.goBack();
+          }}
+        />
+      ) : null}
+    </ImageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});
