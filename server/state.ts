@@ -1,3 +1,4 @@
+import { defaultDashboardSwitches, type DashboardSwitches } from './fixtures/dashboard';
 import { seedMembers, type SeedMember } from './fixtures/members';
 
 /** In-memory data of one server run; each run starts from the seed. */
@@ -5,10 +6,19 @@ export interface ServerState {
   members: SeedMember[];
   /** "yes" hides the one-time-code sign-in. */
   hideOtp: string;
+  /** The dashboard's newest app version and update type. */
+  dashboard: DashboardSwitches;
+  /** Events the analytics collector was given, oldest first. */
+  analyticsEvents: Array<{ name: string; fields: Record<string, unknown> }>;
 }
 
 export function createState(): ServerState {
-  return { members: structuredClone(seedMembers), hideOtp: '' };
+  return {
+    members: structuredClone(seedMembers),
+    hideOtp: '',
+    dashboard: { ...defaultDashboardSwitches },
+    analyticsEvents: [],
+  };
 }
 
 export type FormBody = Record<string, string | undefined>;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
+import { dashboardRoutes } from './dashboard';
 
 // Each feature adds the endpoints it posts.
-export const routes: Array<(app: FastifyInstance) => void> = [authRoutes];
+export const routes: Array<(app: FastifyInstance) => void> = [authRoutes, dashboardRoutes];

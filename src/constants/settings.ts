@@ -65,6 +65,11 @@ export const settings = {
   ),
   guestLoginId: env(process.env.TIRVO_GUEST_LOGIN_ID, '9000000001'),
   guestPassword: env(process.env.TIRVO_GUEST_PASSWORD, 'Guest@24'),
+  /** Where the browser build posts its analytics events (JSON). */
+  analyticsCollectorUrl: serverUrl(
+    'TIRVO_ANALYTICS_URL',
+    env(process.env.TIRVO_ANALYTICS_URL, `${serverRoot}collect`),
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,0 +1,40 @@
+import { expect, test } from '../fixtures';
+import { consoleErrors, dashboardShown, dismissPopUps, snapshot, signInGuest } from './steps';
+
+const GATED = ['Your Trip', 'Travel Preferences', 'Know Your Program', 'Message Center'];
+const OPEN = ['Product Catalogue', 'New Products', 'Special Offers'];
+
+test('a guest meets the sign-in prompt on the four members-only elements only', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await signInGuest(page);
+  await dashboardShown(page, 'Guest Partner');
+  await dismissPopUps(page);
+
+  const gate = page.getByText('Login!');
+  for (const name of GATED) {
+    await page.getByRole('button', { name }).click();
+    await expect(gate).toBeVisible();
+    await expect(
+      page.getByText(
+        'You are trying to access a members only feature . Please log in to proceed further .',
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(gate).toHaveCount(0);
+  }
+  // Their screens land later: until then the press goes nowhere, quietly.
+  for (const name of OPEN) {
+    await page.getByRole('button', { name }).click();
+    await expect(gate).toHaveCount(0);
+    await expect(page.getByText('Guest Partner')).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Message Center' }).click();
+  await snapshot(page, 'guest-gate.png');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Welcome to Oskel Drimava')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

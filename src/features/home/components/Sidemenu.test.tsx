@@ -1,0 +1,101 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { failOnConsole } from '../../../components/kitTesting';
+import { rootReducer } from '../../../core/rootReducer';
+import { guestUser } from '../../auth/authSlice';
+import { setUser } from '../../auth/checkAuthSlice';
+import { fakeNavigation } from '../fakeNavigation';
+import { Sidemenu } from './Sidemenu';
+
+jest.mock('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf', () => 'font');
+jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => 'font');
+
+failOnConsole();
+
+const MEMBER_MENU = [
+  'Profile',
+  'About ZUN Daridid',
+  'Your Trips',
+  'Travel Preferences',
+  'Message Center',
+  'Product Catalogue',
+  'New Product',
+  'Communication',
+  'Delete Account',
+  'Support',
+];
+const GUEST_MENU = [
+  'About ZUN Daridid',
+  'Product Catalogue',
+  'New Product',
+  'Communication',
+  'Support',
+];
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+function renderMenu(guest: boolean, status: 'open' | 'closed' = 'open') {
+  // No background tasks: the guest flag is set as the sign-in sets it, without a request.
+  const store = configureStore({ reducer: rootReducer });
+  if (guest) {
+    store.dispatch(guestUser({ email: 'g', password: 'p' }));
+  }
+  store.dispatch(setUser({ user_first_name: 'Asha', user_last_name: 'Verma' }));
+  const { navigation } = fakeNavigation();
+  const state = { history: [{ type: 'drawer', status }], default: 'closed' };
+  const props = { navigation, state } as unknown as DrawerContentComponentProps;
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Sidemenu {...props} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const entries = () =>
+    within(screen.getByTestId('side-menu-entries'))
+      .getAllByRole('button')
+      .map((row) => row.props.accessibilityLabel as string);
+  return { navigation, entries };
+}
+
+describe('Sidemenu', () => {
+  it.each([
+    ['member', false, MEMBER_MENU],
+    ['guest', true, GUEST_MENU],
+  ])('lists the %s entries in order, the name and the version', (_who, guest, menu) => {
+    const { entries } = renderMenu(guest);
+    expect(entries()).toEqual(menu);
+    expect(screen.getByText('Asha Verma')).toBeTruthy();
+    expect(screen.getByText('Version 1.1')).toBeTruthy();
+  });
+
+  it.each<[string, string, object | undefined]>([
+    ['Profile', 'ProfileRoutes', undefined],
+    [
+      'New Product',
+      'ProductScreens',
+      { screen: 'ProductList', params: { ScreenName: 'NewProducts' } },
+    ],
+    ['Delete Account', 'Delete', undefined],
+  ])('"%s" opens %s and leaves the menu open', (name, route, params) => {
+    const { navigation } = renderMenu(false);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+  });
+
+  it('closes with its close icon and, closed, hides from screen readers', () => {
+    const { navigation } = renderMenu(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderMenu(true, 'closed');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { initialRequestState, requestReducers, type RequestState } from '../../core/slicePattern';
+import type { DashboardData } from './types';
+
+export interface DashboardState extends RequestState {
+  /** "" until a dashboard reply arrives: every field then reads as absent. */
+  dashboardDetails: DashboardData | '';
+  /** A welcome pop-up is pending. */
+  welcomepopUp: boolean;
+  /** 1 once the welcome pop-up was acknowledged in this app run. */
+  welcomeDone: 0 | 1;
+}
+
+const initialState: DashboardState = {
+  ...initialRequestState,
+  dashboardDetails: '',
+  welcomepopUp: false,
+  welcomeDone: 0,
+};
+
+function isRecord(value: unknown): value is DashboardData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const dashboardSlice = createSlice({
+  name: 'dashboard',
+  initialState,
+  reducers: {
+    ...requestReducers,
+    fetchDashboard(state) {
+      state.error = null;
+      state.loading = true;
+    },
+    fetchedDetails(state, action: PayloadAction<DashboardData | undefined>) {
+      // Anything but a record (a reply without data) draws as an empty dashboard.
+      state.dashboardDetails = isRecord(action.payload) ? action.payload : '';
+      state.loading = false;
+      state.welcomepopUp = true;
+    },
+    setWelcomeDone(state) {
+      state.welcomepopUp = false;
+      state.welcomeDone = 1;
+    },
+  },
+});
+
+export const { showError, showLoading, fetchDashboard, fetchedDetails, setWelcomeDone } =
+  dashboardSlice.actions;
+
+/** The dashboard as a record, empty before the first reply. */
+export function dashboardFields(details: DashboardData | ''): DashboardData {
+  return details === '' ? {} : details;
+}

@@ -1,0 +1,133 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ReConfirmation } from '../../../components/ReConfirmation';
+import { SkeletonLoader } from '../../../components/SkeletonLoader';
+import { Success } from '../../../components/Success';
+import { Wrapper } from '../../../components/Wrapper';
+import { settings } from '../../../constants/settings';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { selectSession } from '../../../core/request';
+import type { DrawerParamList, RootParamList } from '../../../core/routeTypes';
+import { appVersion } from '../../../platform/appVersion';
+import { guestLogout } from '../../auth/checkAuthSlice';
+import { checkUpdate } from '../checkUpdate';
+import { dashboardFields, fetchDashboard, setWelcomeDone, showError } from '../dashboardSlice';
+import type { DashboardSlide } from '../types';
+import { DashboardBody } from '../components/DashboardBody';
+import { UpdatePopUp } from '../components/UpdatePopUp';
+import { WelcomePopUp } from '../components/WelcomePopUp';
+
+type Props = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, 'Home'>,
+  StackScreenProps<RootParamList>
+>;
+
+export const GATE_TEXT =
+  'You are trying to access a members only feature . Please log in to proceed further .';
+
+const fallbackSlides: DashboardSlide[] = [{ type: 'image', url: settings.fallbackBannerUrl }];
+
+/** The dashboard a member or guest lands on. */
+export function Home({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const hasSession = useAppSelector((state) => selectSession(state) !== null);
+  const isGuest = useAppSelector((state) => state.auth.isGuest);
+  const { dashboardDetails, loading, error, welcomepopUp, welcomeDone } = useAppSelector(
+    (state) => state.dashboard,
+  );
+  const [updateShown, setUpdateShown] = useState(false);
+  const [gateShown, setGateShown] = useState(false);
+  const details = dashboardFields(dashboardDetails);
+
+  // On first show, and whenever a session begins while the dashboard is shown.
+  useEffect(() => {
+    if (hasSession) {
+      dispatch(fetchDashboard());
+    }
+  }, [hasSession, dispatch]);
+
+  const membersOnly = (go: () => void) => () => (isGuest ? setGateShown(true) : go());
+
+  const gotIt = () => {
+    dispatch(setWelcomeDone());
+    setUpdateShown(checkUpdate(details.app_version, appVersion.installedVersion()));
+  };
+
+  const login = () => {
+    setGateShown(false);
+    dispatch(guestLogout());
+  };
+
+  // Only the screen on top draws the dashboard's pop-ups.
+  const pops = focused ? (
+    <>
+      {welcomepopUp && welcomeDone === 0 ? (
+        <WelcomePopUp
+          heading={details.pop_detail?.title}
+          desc={details.pop_detail?.body}
+          image={details.pop_detail?.image}
+          onPress={gotIt}
+        />
+      ) : null}
+      {error ? <Success error desc={error} onPress={() => dispatch(showError(null))} /> : null}
+      {gateShown ? (
+        <ReConfirmation
+          heading="Login!"
+          desc={GATE_TEXT}
+          button1Name="Cancel"
+          button2Name="Login"
+          noOnClick={() => setGateShown(false)}
+          yesOnClick={login}
+        />
+      ) : null}
+      {updateShown ? (
+        <UpdatePopUp update_type={details.update_type} onPressClose={() => setUpdateShown(false)} />
+      ) : null}
+    </>
+  ) : null;
+
+  return (
+    <View style={styles.screen} testID="home">
+      <Wrapper
+        ScreenName="Dashboard"
+        onPress={loading ? undefined : () => navigation.toggleDrawer()}
+        pops={pops}
+      >
+        {loading ? (
+          <SkeletonLoader />
+        ) : (
+          <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+            <DashboardBody
+              details={details}
+              slides={Array.isArray(details.slider) ? details.slider : fallbackSlides}
+              open={{
+                yourTrip: membersOnly(() => navigation.navigate('PlanYourTripScreen')),
+                travelPref: membersOnly(() => navigation.navigate('TravelPrefScreens')),
+                program: membersOnly(() => navigation.navigate('TirvoProgram')),
+                catalogue: () => navigation.navigate('ProductScreens'),
+                newProducts: () =>
+                  navigation.navigate('ProductScreens', {
+                    screen: 'ProductList',
+                    params: { ScreenName: 'New Products' },
+                  }),
+                offers: () => navigation.navigate('OfferScreens'),
+                messages: membersOnly(() => navigation.navigate('MessageScreens')),
+              }}
+            />
+          </ScrollView>
+        )}
+      </Wrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Drawn 20 higher, so the welcome card runs under the header's rounded edge.
+  body: { marginTop: -20 },
+});
