@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
+import { Backdrop } from './ModalLayer';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Text } from './Text';
 
@@ -80,7 +81,7 @@ export function Options({ buttons, onPress, dangerButtonIndex }: Props) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignore}>
       <View style={styles.layer}>
-        <View style={styles.backdrop} />
+        <Backdrop dim={0.4} />
         <Animated.View
           aria-hidden={!settled}
           style={[styles.sheet, !settled && styles.inert, { transform: [{ translateY: offset }] }]}
@@ -95,15 +96,6 @@ export function Options({ buttons, onPress, dangerButtonIndex }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: COLORS.BLACK.DARK,
-    opacity: 0.4,
-  },
   sheet: { marginHorizontal: 4, marginBottom: 4 },
   inert: { pointerEvents: 'none' },
   entry: { height: 54, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../constants/AppConstants';
+import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
+
+/** A dimmed cover of the whole screen under a modal layer. */
+export function Backdrop({ dim }: { dim: number }) {
+  return <View style={[styles.backdrop, { opacity: dim }]} />;
+}
+
+interface Props {
+  children?: ReactNode;
+  dim: number;
+  placement: 'flex-end' | 'center';
+  animationType: 'fade' | 'none';
+}
+
+// Only the owner removes a layer: the system back action is swallowed.
+const ignore = () => undefined;
+
+/** A modal layer over the screen that rises above the keyboard. */
+export function ModalLayer({ children, dim, placement, animationType }: Props) {
+  return (
+    <Modal transparent visible animationType={animationType} onRequestClose={ignore}>
+      <KeyboardAvoidingView
+        behavior={KEYBOARD_BEHAVIOR}
+        style={[styles.layer, { justifyContent: placement }]}
+      >
+        <Backdrop dim={dim} />
+        {children}
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLORS.BLACK.DARK,
+  },
+});
