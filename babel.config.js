@@ -12,6 +12,12 @@ module.exports = (api) => {
         isWebpack ? { disableImportExportTransform: true, enableBabelRuntime: false } : {},
       ],
     ],
-    plugins: isWebpack ? [] : ['react-native-worklets/plugin'],
+    plugins: isWebpack
+      ? []
+      : [
+          'react-native-worklets/plugin',
+          // Jest runs CommonJS: lazily loaded screen sets become plain requires there.
+          ...(caller === 'babel-jest' ? ['@babel/plugin-transform-dynamic-import'] : []),
+        ],
   };
 };

@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { push } from '../platform/push';
+import { GestureRoot } from './GestureRoot';
 import { Routes } from './Routes';
 import { onRemoteNotification, runStartup } from './startup';
 import { RootStore } from './store';
@@ -24,7 +23,7 @@ export function App() {
   useEffect(() => push.onRemoteNotification(onRemoteNotification));
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={RootStore}>
         <SafeAreaProvider>
           <NavigationContainer
@@ -35,8 +34,6 @@ export function App() {
           </NavigationContainer>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,63 +1,55 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { authenticate } from '../features/auth/checkAuthSlice';
-import { AppInfo } from '../features/auth/screens/AppInfo';
-import { Forgot } from '../features/auth/screens/Forgot';
-import { Login } from '../features/auth/screens/Login';
-import { Otp } from '../features/auth/screens/Otp';
-import { Password } from '../features/auth/screens/Password';
-import { SignUp } from '../features/auth/screens/SignUp';
 import { SplashScreen } from '../features/auth/screens/SplashScreen';
-import { Sidemenu } from '../features/home/components/Sidemenu';
-import { Home } from '../features/home/screens/Home';
 import { splash } from '../platform/splash';
 import { useAppDispatch, useAppSelector } from './hooks';
-import type {
-  AppInfoParamList,
-  DrawerParamList,
-  LogInParamList,
-  RootParamList,
-} from './routeTypes';
+import type { RootParamList } from './routeTypes';
 
 const Root = createStackNavigator<RootParamList>();
-const LogIn = createStackNavigator<LogInParamList>();
-const Intro = createStackNavigator<AppInfoParamList>();
-const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const noHeader = { headerShown: false } as const;
-
-function DrawerRoutes() {
-  return (
-    <Drawer.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false, drawerStyle: { width: '100%' } }}
-      drawerContent={(props) => <Sidemenu {...props} />}
-    >
-      <Drawer.Screen name="Home" component={Home} />
-    </Drawer.Navigator>
-  );
+// Each screen set is its own chunk, so the first paint waits only for the splash; all of
+// them start loading right after it, while the splash shows for its two seconds.
+function lazyScreen(load: () => Promise<ComponentType>) {
+  let loading: Promise<ComponentType> | undefined;
+  let loaded: ComponentType | undefined;
+  const preload = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  // Not React.lazy: a suspended set would show only after React's fallback throttle,
+  // while one loaded during the splash can draw at once.
+  function LazyScreen() {
+    const [Component, setComponent] = useState<ComponentType | undefined>(() => loaded);
+    useEffect(() => {
+      if (!Component) {
+        void preload().then((component) => setComponent(() => component));
+      }
+    }, [Component]);
+    return Component ? <Component /> : null;
+  }
+  return { LazyScreen, preload };
 }
 
-function LogInScreens() {
-  return (
-    <LogIn.Navigator screenOptions={noHeader}>
-      <LogIn.Screen name="Login" component={Login} />
-      <LogIn.Screen name="SignUp" component={SignUp} />
-      <LogIn.Screen name="Otp" component={Otp} />
-      <LogIn.Screen name="Forgot" component={Forgot} />
-      <LogIn.Screen name="Password" component={Password} />
-    </LogIn.Navigator>
-  );
-}
+const drawerRoutes = lazyScreen(
+  async () => (await import('../features/home/DrawerRoutes')).DrawerRoutes,
+);
+const logInScreens = lazyScreen(
+  async () => (await import('../features/auth/LogInScreens')).LogInScreens,
+);
+const appInfoScreens = lazyScreen(
+  async () => (await import('../features/auth/AppInfoScreens')).AppInfoScreens,
+);
+const DrawerRoutes = drawerRoutes.LazyScreen;
+const LogInScreens = logInScreens.LazyScreen;
+const AppInfoScreens = appInfoScreens.LazyScreen;
 
-function AppInfoScreens() {
-  return (
-    <Intro.Navigator screenOptions={noHeader}>
-      <Intro.Screen name="AppInfo" component={AppInfo} />
-    </Intro.Navigator>
-  );
+function preloadScreenSets() {
+  void appInfoScreens.preload();
+  void logInScreens.preload();
+  void drawerRoutes.preload();
 }
 
 /** The root navigator: the splash while the session is restored, then one screen set. */
@@ -69,6 +61,7 @@ export function Routes() {
   useEffect(() => {
     splash.hide();
     dispatch(authenticate());
+    preloadScreenSets();
   }, [dispatch]);
 
   if (loading) {

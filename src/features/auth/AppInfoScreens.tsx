@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { AppInfoParamList } from '../../core/routeTypes';
+import { AppInfo } from './screens/AppInfo';
+
+const Intro = createStackNavigator<AppInfoParamList>();
+
+/** The intro slides that open the signed-out screens. */
+export function AppInfoScreens() {
+  return (
+    <Intro.Navigator screenOptions={{ headerShown: false }}>
+      <Intro.Screen name="AppInfo" component={AppInfo} />
+    </Intro.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { LogInParamList } from '../../core/routeTypes';
+import { Forgot } from './screens/Forgot';
+import { Login } from './screens/Login';
+import { Otp } from './screens/Otp';
+import { Password } from './screens/Password';
+import { SignUp } from './screens/SignUp';
+
+const LogIn = createStackNavigator<LogInParamList>();
+
+/** The sign-in stack: sign-in, sign-up, code entry, reset and new password. */
+export function LogInScreens() {
+  return (
+    <LogIn.Navigator screenOptions={{ headerShown: false }}>
+      <LogIn.Screen name="Login" component={Login} />
+      <LogIn.Screen name="SignUp" component={SignUp} />
+      <LogIn.Screen name="Otp" component={Otp} />
+      <LogIn.Screen name="Forgot" component={Forgot} />
+      <LogIn.Screen name="Password" component={Password} />
+    </LogIn.Navigator>
+  );
+}
