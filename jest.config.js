@@ -8,6 +8,9 @@ const rnLibs = [
 ];
 
 module.exports = {
+  // A cold cache transforms React Native's lazily required modules inside the first test
+  // that draws them; on a busy CI machine that alone can pass the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
