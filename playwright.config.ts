@@ -20,7 +20,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   globalSetup: './e2e/kit/buildKit.ts',
   // Its own folder: Playwright empties it at start, and the Jest results sit beside it.
   outputDir: 'test-results/playwright',
