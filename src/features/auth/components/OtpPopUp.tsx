@@ -1,19 +1,16 @@
-import { Formik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { CustomModal } from '../../../components/CustomModal';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { OtpSchema } from '../../../constants/ValidationSchemas';
 import { looseEquals } from '../../../core/looseEquals';
 import { isSuccess } from '../../../core/request';
 import type { UserRecord } from '../../../core/types';
 import { isPostFailure } from '../../../api/post';
 import { otpLoginApi } from '../authApi';
-import { OtpField } from './OtpField';
+import { OtpCodeForm } from './OtpCodeForm';
 
 export const REJECTED_CLOSE_MS = 1000;
 
@@ -107,52 +104,35 @@ export function OtpPopUp({
           {requesting ? (
             <ActivityIndicator size="large" color={COLORS.PRIMARY} style={styles.spinner} />
           ) : (
-            <Formik
-              initialValues={{ otp: '' }}
-              validationSchema={OtpSchema}
-              onSubmit={(values) => verifyOtp(values)}
-            >
-              {({ values, errors, touched, setFieldValue, setFieldTouched, handleSubmit }) => (
-                <View>
-                  <Desciption size={24} font={FONTS.BoldMedium} color={COLORS.BLACK.DARK}>
-                    {heading || 'Otp Verification'}
-                  </Desciption>
-                  <Spacer />
-                  <Desciption size={16} font={FONTS.Regular}>
-                    {desc || 'Please Enter Otp to Continue'}
-                  </Desciption>
-                  <Spacer height={16} />
-                  <Desciption size={14} font={FONTS.Regular} color={COLORS.GRAY.ONE} align="left">
-                    Enter Otp
-                  </Desciption>
-                  <Spacer />
-                  <OtpField
-                    otp={values.otp}
-                    maxLength={4}
-                    onChangeText={(text) => {
-                      void setFieldValue('otp', text);
-                      void setFieldTouched('otp', true, false);
-                    }}
-                    error={touched.otp ? errors.otp : undefined}
-                  />
-                  <Spacer height={16} />
-                  <View style={styles.row}>
-                    <Button name="Cancel" type={2} small onPress={() => setOpen(false)} />
-                    <Button name="Verify" type={1} small right onPress={() => handleSubmit()} />
-                  </View>
-                  <Spacer height={16} />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Re-Send"
-                    onPress={() => void verifyOtp(1)}
-                  >
-                    <Desciption size={12} font={FONTS.Bold}>
-                      Re-Send
-                    </Desciption>
-                  </Pressable>
-                </View>
-              )}
-            </Formik>
+            <View>
+              <Desciption size={24} font={FONTS.BoldMedium} color={COLORS.BLACK.DARK}>
+                {heading || 'Otp Verification'}
+              </Desciption>
+              <Spacer />
+              <Desciption size={16} font={FONTS.Regular}>
+                {desc || 'Please Enter Otp to Continue'}
+              </Desciption>
+              <Spacer height={16} />
+              <Desciption size={14} font={FONTS.Regular} color={COLORS.GRAY.ONE} align="left">
+                Enter Otp
+              </Desciption>
+              <Spacer />
+              <OtpCodeForm
+                submitName="Verify"
+                onCancel={() => setOpen(false)}
+                onSubmit={(otp) => void verifyOtp({ otp })}
+              />
+              <Spacer height={16} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Re-Send"
+                onPress={() => void verifyOtp(1)}
+              >
+                <Desciption size={12} font={FONTS.Bold}>
+                  Re-Send
+                </Desciption>
+              </Pressable>
+            </View>
           )}
         </CustomModal>
       )}
@@ -161,6 +141,5 @@ export function OtpPopUp({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
   spinner: { marginVertical: 32 },
 });

@@ -5,17 +5,14 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { Formik } from 'formik';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { Success } from '../../../components/Success';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { OtpSchema } from '../../../constants/ValidationSchemas';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { LogInParamList } from '../../../core/routeTypes';
 import {
@@ -27,7 +24,7 @@ import {
   signUp,
 } from '../authSlice';
 import { ImageWrapper } from '../components/ImageWrapper';
-import { OtpField } from '../components/OtpField';
+import { OtpCodeForm } from '../components/OtpCodeForm';
 
 /** Code entry of sign-up and reset; asks for the code as soon as it opens. */
 export function Otp() {
@@ -81,30 +78,7 @@ export function Otp() {
         Enter Otp
       </Desciption>
       <Spacer />
-      <Formik
-        initialValues={{ otp: '' }}
-        validationSchema={OtpSchema}
-        onSubmit={(values) => submit(values.otp)}
-      >
-        {({ values, errors, touched, setFieldValue, setFieldTouched, handleSubmit }) => (
-          <View>
-            <OtpField
-              otp={values.otp}
-              maxLength={4}
-              onChangeText={(text) => {
-                void setFieldValue('otp', text);
-                void setFieldTouched('otp', true, false);
-              }}
-              error={touched.otp ? errors.otp : undefined}
-            />
-            <Spacer height={16} />
-            <View style={styles.row}>
-              <Button name="Cancel" type={2} small onPress={() => navigation.goBack()} />
-              <Button name="Submit" type={1} small right onPress={() => handleSubmit()} />
-            </View>
-          </View>
-        )}
-      </Formik>
+      <OtpCodeForm submitName="Submit" onCancel={() => navigation.goBack()} onSubmit={submit} />
       <Spacer height={16} />
       <Pressable accessibilityRole="button" accessibilityLabel="Re-send" onPress={reSend}>
         <Desciption>Re-send</Desciption>
@@ -123,7 +97,3 @@ export function Otp() {
     </ImageWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-});
