@@ -7,16 +7,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { imagePickerControl } from '../platform/imagePicker/fake';
 import { Card, type CardProps } from './Card';
 
-jest.mock('@react-native-vector-icons/feather/fonts/Feather.ttf', () => 'font');
-jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => 'font');
-jest.mock('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf', () => 'font');
-jest.mock('@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf', () => 'font');
-jest.mock(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
-  () => 'font',
-);
-jest.mock('@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf', () => 'font');
-
 const glyph = (map: Record<string, number>, name: string) => String.fromCodePoint(map[name] ?? 0);
 const has = (text: string) => screen.queryByText(text) !== null;
 

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CheckBox } from './CheckBox';
 
-jest.mock('@react-native-vector-icons/fontisto/fonts/Fontisto.ttf', () => 'font');
-
 const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
 
 let consoleSpies: jest.SpyInstance[] = [];

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateSelector, formatDate } from './DateSelector';
 
-jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => 'font');
-
 let consoleSpies: jest.SpyInstance[] = [];
 beforeEach(() => {
   consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];

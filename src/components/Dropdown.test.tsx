@@ -2,9 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Dropdown } from './Dropdown';
 
-jest.mock('@react-native-vector-icons/feather/fonts/Feather.ttf', () => 'font');
-jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => 'font');
-
 let consoleSpies: jest.SpyInstance[] = [];
 beforeEach(() => {
   consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];

@@ -4,8 +4,6 @@ import { COLORS, IMAGES } from '../constants/AppConstants';
 import { Header } from './Header';
 import { failOnConsole, ionicon } from './kitTesting';
 
-jest.mock('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf', () => 'font');
-
 failOnConsole();
 
 describe('Header', () => {

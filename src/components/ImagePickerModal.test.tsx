@@ -2,25 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IMAGES } from '../constants/AppConstants';
 import { imagePickerControl } from '../platform/imagePicker/fake';
+import { failOnConsole } from './kitTesting';
 import { ImagePickerModal } from './ImagePickerModal';
 
-let consoleSpies: jest.SpyInstance[] = [];
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   imagePickerControl.reset();
-  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  consoleSpies.forEach((spy) => {
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
-  });
   logSpy.mockRestore();
 });
+// Declared after the timer flush, so warnings raised by pending timers still fail the test.
+failOnConsole();
 
 const photo = () => screen.getByTestId('profile-photo');
 

@@ -3,29 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { imagePickerControl } from '../platform/imagePicker/fake';
+import { failOnConsole } from './kitTesting';
 import { ImageUploadPlaceholder } from './ImageUploadPlaceholder';
 
-jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf', () => 'font');
-jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf', () => 'font');
-jest.mock('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf', () => 'font');
-
-let consoleSpies: jest.SpyInstance[] = [];
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   imagePickerControl.reset();
-  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  consoleSpies.forEach((spy) => {
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
-  });
   logSpy.mockRestore();
 });
+// Declared after the timer flush, so warnings raised by pending timers still fail the test.
+failOnConsole();
 
 const { width } = Dimensions.get('window');
 

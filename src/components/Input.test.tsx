@@ -5,10 +5,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Input } from './Input';
 
-jest.mock('@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf', () => 'font');
-jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => 'font');
-jest.mock('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf', () => 'font');
-
 const glyph = (map: Record<string, number>, name: string) => String.fromCodePoint(map[name] ?? 0);
 
 let consoleSpies: jest.SpyInstance[] = [];

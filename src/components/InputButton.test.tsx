@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InputButton } from './InputButton';
 
-jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => 'font');
-
 let consoleSpies: jest.SpyInstance[] = [];
 beforeEach(() => {
   consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Search } from './Search';
 
-jest.mock('@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf', () => 'font');
-
 let consoleSpies: jest.SpyInstance[] = [];
 beforeEach(() => {
   consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];

@@ -4,8 +4,6 @@ import { COLORS } from '../constants/AppConstants';
 import { failOnConsole, ionicon } from './kitTesting';
 import { Success } from './Success';
 
-jest.mock('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf', () => 'font');
-
 failOnConsole();
 
 describe('Success', () => {

@@ -3,8 +3,6 @@ import { Dimensions } from 'react-native';
 
 import { ViewImage } from './ViewImage';
 
-jest.mock('@react-native-vector-icons/ant-design/fonts/AntDesign.ttf', () => 'font');
-
 let consoleSpies: jest.SpyInstance[] = [];
 beforeEach(() => {
   consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];

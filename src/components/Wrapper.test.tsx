@@ -8,8 +8,6 @@ import { COLORS } from '../constants/AppConstants';
 import { failOnConsole, hostParent } from './kitTesting';
 import { Wrapper } from './Wrapper';
 
-jest.mock('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf', () => 'font');
-
 failOnConsole();
 
 const metrics = {

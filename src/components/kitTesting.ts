@@ -1,8 +1,8 @@
 import ionGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// Test helpers of the kit's own tests. The icon font files cannot load under Jest: a test file
-// that draws icons mocks them itself (jest.mock is hoisted only within that file).
+// Test helpers of the kit's own tests. Icon font files are mapped to an empty module under Jest,
+// so glyphs render as their text characters.
 
 /** The character the Ionicons font draws for `name`; a name the font lacks draws "?". */
 export function ionicon(name: string): string {

@@ -11,9 +11,6 @@ import { setUser } from '../../auth/checkAuthSlice';
 import { fakeNavigation } from '../fakeNavigation';
 import { Sidemenu } from './Sidemenu';
 
-jest.mock('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf', () => 'font');
-jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => 'font');
-
 failOnConsole();
 
 const MEMBER_MENU = [

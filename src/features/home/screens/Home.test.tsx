@@ -16,9 +16,6 @@ import { fakeNavigation } from '../fakeNavigation';
 import type { DashboardData } from '../types';
 import { GATE_TEXT, Home } from './Home';
 
-jest.mock('@react-native-vector-icons/ionicons/fonts/Ionicons.ttf', () => 'font');
-jest.mock('@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf', () => 'font');
-
 failOnConsole();
 
 const PATH = 'oskel_drimava/tirvo_dashboard';
