@@ -41,7 +41,11 @@ module.exports = (_env, argv) => {
     resolve: {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
       mainFields: ['browser', 'module', 'main'],
-      alias: { 'react-native$': 'react-native-web' },
+      alias: {
+        'react-native$': 'react-native-web',
+        // The native gradient view has a web twin that draws it with CSS.
+        'react-native-linear-gradient$': 'react-native-web-linear-gradient',
+      },
     },
     module: {
       rules: [
@@ -50,6 +54,7 @@ module.exports = (_env, argv) => {
           include: [
             path.join(appDir, 'index.web.tsx'),
             path.join(appDir, 'src'),
+            path.join(appDir, 'contract'),
             ...transpiled.map((name) => path.join(appDir, 'node_modules', name)),
           ],
           use: { loader: 'babel-loader', options: { cacheDirectory: true } },
@@ -72,6 +77,7 @@ module.exports = (_env, argv) => {
     plugins: [
       new HtmlWebpackPlugin({
         template: path.join(appDir, 'public/index.html'),
+        favicon: path.join(appDir, 'public/favicon.svg'),
         // The splash paints before any script runs, so its logo travels inside the page.
         templateParameters: {
           logoDataUri: `data:image/png;base64,${fs.readFileSync(path.join(appDir, 'src/assets/Images/App/logo.png')).toString('base64')}`,

@@ -5,16 +5,93 @@ import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
+import type { EndpointKey } from '../contract/endpoints';
 import { buildServer } from '../server/app';
+import type {
+  AnalyticsReply,
+  AppInfoControl,
+  DashboardControl,
+  DashboardSwitches,
+  FaultKind,
+  FaultRequest,
+  FaultsArmed,
+  RecordedPost,
+  RequestsReply,
+} from '../server/faults';
 import { SEED_OTP, seedMembers } from '../server/fixtures/members';
-import { createState } from '../server/state';
+import { createState, type AnalyticsEvent } from '../server/state';
 
 /** The origin the web build was made for (its server root setting). */
 export const APP_ORIGIN = 'http://127.0.0.1:8080';
 
-interface StandIn {
+interface StandInServer {
   app: FastifyInstance;
   origin: string;
+}
+
+/** A fault's own settings; the endpoint and the count are arguments of `armFault`. */
+export type FaultSpec = Omit<FaultRequest, 'key' | 'path' | 'times'>;
+
+/** How many of the next requests a fault or reply applies to; "always" until cleared. */
+export type Times = number | 'always';
+
+export interface StandIn extends StandInServer {
+  /** Arms a fault for the next `times` requests of the endpoint (one unless told). */
+  armFault(key: EndpointKey, fault: FaultKind | FaultSpec, times?: Times): Promise<void>;
+  /** Answers the next `times` requests of the endpoint with this JSON (one unless told). */
+  setReply(key: EndpointKey, json: unknown, times?: Times): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** What the page posted in this test, oldest first: path, endpoint key and fields. */
+  requests(): Promise<RecordedPost[]>;
+  /** The analytics events the page logged in this test, oldest first. */
+  analyticsEvents(): Promise<AnalyticsEvent[]>;
+  /** Switches the dashboard's newest app version and update type. */
+  setDashboard(switches: DashboardControl): Promise<DashboardSwitches>;
+  /** The intro-slides reply's hide_otp. */
+  setHideOtp(value: string): Promise<void>;
+}
+
+/** Calls a control route; a refused payload fails the test with the server's reason. */
+async function control<T>(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'DELETE',
+  name: string,
+  payload?: object,
+): Promise<T> {
+  const res = await app.inject({ method, url: `/__control/${name}`, payload });
+  if (res.statusCode !== 200) {
+    throw new Error(`control ${method} ${name} answered ${res.statusCode}: ${res.body}`);
+  }
+  return res.json() as T;
+}
+
+function controls(app: FastifyInstance): Omit<StandIn, keyof StandInServer> {
+  const arm = (fault: FaultRequest, times: Times) =>
+    control<FaultsArmed>(app, 'POST', 'faults', {
+      ...fault,
+      ...(times === 'always' ? {} : { times }),
+    });
+  return {
+    async armFault(key, fault, times = 1) {
+      await arm({ key, ...(typeof fault === 'string' ? { kind: fault } : fault) }, times);
+    },
+    async setReply(key, json, times = 1) {
+      await arm({ key, kind: 'reply', reply: json }, times);
+    },
+    async clearFaults() {
+      await control<FaultsArmed>(app, 'DELETE', 'faults');
+    },
+    async requests() {
+      return (await control<RequestsReply>(app, 'GET', 'requests')).posts;
+    },
+    async analyticsEvents() {
+      return (await control<AnalyticsReply>(app, 'POST', 'analytics')).events;
+    },
+    setDashboard: (switches) => control<DashboardSwitches>(app, 'POST', 'dashboard', switches),
+    async setHideOtp(hide_otp) {
+      await control<AppInfoControl>(app, 'POST', 'appinfo', { hide_otp } satisfies AppInfoControl);
+    },
+  };
 }
 
 interface PageLog {
@@ -33,7 +110,7 @@ export function leakedSecrets(messages: string[], extra: string[] = []): string[
   return messages.filter((line) => [...secrets, ...extra].some((secret) => line.includes(secret)));
 }
 
-export const test = base.extend<{ log: PageLog; standIn: StandIn }, { server: StandIn }>({
+export const test = base.extend<{ log: PageLog; standIn: StandIn }, { server: StandInServer }>({
   // One stand-in server per worker, on a port of its own; the page still believes it talks
   // to APP_ORIGIN, so the app stays same-origin and needs no build per port.
   server: [
@@ -42,6 +119,8 @@ export const test = base.extend<{ log: PageLog; standIn: StandIn }, { server: St
       const app = await buildServer({
         faults: true,
         uploadDir: mkdtempSync(join(tmpdir(), 'tirvo-e2e-')),
+        // Links must name the origin the page believes in, not the port it is routed to.
+        publicRoot: `${APP_ORIGIN}/`,
       });
       await app.listen({ port: 0, host: '127.0.0.1' });
       const address = app.server.address();
@@ -53,8 +132,10 @@ export const test = base.extend<{ log: PageLog; standIn: StandIn }, { server: St
   ],
   standIn: async ({ server }, use) => {
     server.app.state = createState();
-    await server.app.inject({ method: 'DELETE', url: '/__control/faults' });
-    await use(server);
+    const standIn: StandIn = { ...server, ...controls(server.app) };
+    await standIn.clearFaults();
+    await control<RequestsReply>(server.app, 'DELETE', 'requests');
+    await use(standIn);
   },
   // eslint-disable-next-line no-empty-pattern
   log: async ({}, use) => {

@@ -1,133 +1,234 @@
-import { mkdtempSync, readdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer, SESSION_REJECTED } from './app';
-import { seedMembers } from './fixtures/members';
+import { SESSION_REJECTED } from './app';
+import { FILES_NOT_TAKEN, NOT_TEXT_FIELD, REPEATED_FIELD, UNREADABLE_BODY } from './fields';
+import { OTHER_MEMBER } from './session';
+import { GUEST, MEMBER, multipart, pictures, post, testServer, upload, type Part } from './testing';
+import {
+  BROKEN_UPLOAD,
+  NOT_A_PICTURE,
+  NOT_MULTIPART,
+  PICTURE_TOO_LARGE,
+  TOO_MANY_PARTS,
+} from './uploads';
 
-const member = seedMembers[0]!;
-const credentials = `user_security_hash=${member.user_security_hash}&user_login_salt=${member.user_login_salt}`;
-const form = { 'content-type': 'application/x-www-form-urlencoded' };
+const MAX_PICTURE = 64;
 
-async function server(faults: boolean) {
-  const uploadDir = mkdtempSync(join(tmpdir(), 'tirvo-up-'));
-  const app = await buildServer({ faults, uploadDir, webDir: join(uploadDir, 'no-build') });
-  app.sessionPost('/echo', (m, body) => ({ code: 1, data: { id: m.user_id, body } }));
-  app.openPost('/open', (body) => ({ code: 1, data: body }));
-  await app.ready();
-  return { app, uploadDir };
+/** A server with only the routes a test registers: 'support' behind the session, 'program_detail' open, 'upload_image'. */
+async function echoServer() {
+  const server = await testServer({
+    faults: true,
+    routes: [],
+    maxPictureBytes: MAX_PICTURE,
+  });
+  const { app } = server;
+  app.sessionPost('support', (m, body) => ({ code: 1, data: { id: m.user_id, body } }));
+  app.openPost('program_detail', (body) => ({ code: 1, data: body }));
+  app.uploadPost('upload_image', (m, body, files) =>
+    body.refuse === 'yes'
+      ? { code: 0, message: 'refused by the endpoint' }
+      : { code: 1, data: { id: m.user_id, body, files } },
+  );
+  return server;
 }
 
 describe('stand-in server', () => {
   let app: FastifyInstance;
   let uploadDir: string;
   beforeAll(async () => {
-    ({ app, uploadDir } = await server(true));
+    ({ app, uploadDir } = await echoServer());
   });
   afterAll(() => app.close());
-  afterEach(() => app.inject({ method: 'DELETE', url: '/__control/faults' }));
 
-  it.each([
-    ['no credentials', ''],
-    ['unknown credentials', 'user_security_hash=x&user_login_salt=y'],
-    ['a hash without its salt', `user_security_hash=${member.user_security_hash}`],
-  ])('answers %s with code 0 and a message', async (_name, payload) => {
-    const res = await app.inject({ method: 'POST', url: '/echo', headers: form, payload });
-    expect(res.json()).toEqual(SESSION_REJECTED);
-  });
-
-  it('parses a form body after a valid session', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/echo',
-      headers: form,
-      payload: `${credentials}&note=a%26b%3Dc&empty=`,
+  describe('fields', () => {
+    it('reads a form body after a valid session, "" kept', async () => {
+      const res = await post(app, 'support', { note: 'a&b=c', empty: '' }, { as: MEMBER });
+      expect(res.json()).toEqual({
+        code: 1,
+        data: {
+          id: '101',
+          body: {
+            user_security_hash: MEMBER.user_security_hash,
+            user_login_salt: MEMBER.user_login_salt,
+            note: 'a&b=c',
+            empty: '',
+          },
+        },
+      });
     });
-    expect(res.json()).toMatchObject({
-      code: 1,
-      data: { id: '101', body: { note: 'a&b=c', empty: '' } },
+
+    it('reads a bodyless post as no fields', async () => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/oskel_drimava/program_detail',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+      expect(res.json()).toEqual({ code: 1, data: {} });
+    });
+
+    it.each([
+      [
+        'a field sent twice',
+        'application/x-www-form-urlencoded',
+        'user_mobile=1&user_mobile=2',
+        REPEATED_FIELD,
+      ],
+      ['a JSON number', 'application/json', '{"user_mobile":9876543210}', NOT_TEXT_FIELD],
+      ['a JSON list', 'application/json', '{"user_mobile":["1","2"]}', REPEATED_FIELD],
+      ['a JSON object', 'application/json', '{"user_mobile":{"$ne":""}}', NOT_TEXT_FIELD],
+      ['a JSON null', 'application/json', '{"user_mobile":null}', NOT_TEXT_FIELD],
+      ['a JSON body that is a list', 'application/json', '["user_mobile"]', UNREADABLE_BODY],
+      ['a plain-text body', 'text/plain', 'user_mobile=1', UNREADABLE_BODY],
+    ])('refuses %s with code 0 and HTTP 200', async (_name, type, payload, refusal) => {
+      for (const url of ['/oskel_drimava/program_detail', '/oskel_drimava/support']) {
+        const res = await app.inject({
+          method: 'POST',
+          url,
+          headers: { 'content-type': type },
+          payload,
+        });
+        expect([url, res.statusCode, res.json()]).toEqual([url, 200, refusal]);
+      }
+    });
+
+    it('refuses a multipart body on a route that takes no files', async () => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/oskel_drimava/support',
+        ...multipart([{ name: 'picture', file: pictures.jpeg, type: 'image/jpeg' }], {
+          as: MEMBER,
+        }),
+      });
+      expect(res.json()).toEqual(FILES_NOT_TAKEN);
+      expect(readdirSync(uploadDir)).toEqual([]);
     });
   });
 
-  it('takes a bodyless form post', async () => {
-    const res = await app.inject({ method: 'POST', url: '/open', headers: form });
-    expect(res.json()).toEqual({ code: 1, data: {} });
-  });
-
-  it('stores an upload under a name of its own making', async () => {
-    const boundary = 'XyZ';
-    const payload = [
-      `--${boundary}`,
-      'Content-Disposition: form-data; name="user_security_hash"',
-      '',
-      member.user_security_hash,
-      `--${boundary}`,
-      'Content-Disposition: form-data; name="user_login_salt"',
-      '',
-      member.user_login_salt,
-      `--${boundary}`,
-      'Content-Disposition: form-data; name="picture"; filename="../../evil.sh"',
-      'Content-Type: image/jpeg',
-      '',
-      'jpegbytes',
-      `--${boundary}--`,
-      '',
-    ].join('\r\n');
-    const res = await app.inject({
-      method: 'POST',
-      url: '/echo',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload,
+  describe('session', () => {
+    it.each([
+      ['no credentials', {}],
+      ['unknown credentials', { user_security_hash: 'x', user_login_salt: 'y' }],
+      ['a hash without its salt', { user_security_hash: MEMBER.user_security_hash }],
+      [
+        'the credentials sent twice',
+        {
+          user_security_hash: [MEMBER.user_security_hash, 'x'],
+          user_login_salt: MEMBER.user_login_salt,
+        },
+      ],
+    ])('refuses %s with code 0 and a message', async (_name, fields) => {
+      const reply = (await post(app, 'support', fields)).json();
+      expect(reply.code).toBe(0);
+      expect(reply.message).toEqual(expect.any(String));
     });
-    const stored = res.json().data.body.picture as string;
-    expect(stored).toMatch(/^uploads\/member\/[0-9a-f-]{36}\.jpg$/);
-    expect(readdirSync(uploadDir)).toContain(stored.split('/').pop());
-  });
 
-  it.each([
-    ['an HTTP status', { status: 500 }, 500, { error: 'injected' }],
-    ['a non-JSON body', { rawBody: '<html>down</html>' }, 200, '<html>down</html>'],
-  ])('injects %s for the armed path only', async (_name, fault, status, body) => {
-    await app.inject({
-      method: 'POST',
-      url: '/__control/faults',
-      payload: { path: '/open', times: 1, ...fault },
+    it.each([
+      ["the member's own id", MEMBER, MEMBER.user_id, 1],
+      ["another member's id", MEMBER, GUEST.user_id, 0],
+      ['an empty id', MEMBER, '', 0],
+      ["the guest's own id", GUEST, GUEST.user_id, 1],
+    ])('checks users_id against the session: %s', async (_name, as, users_id, code) => {
+      const reply = (await post(app, 'support', { users_id }, { as })).json();
+      expect(reply.code).toBe(code);
+      if (code === 0) {
+        expect(reply).toEqual(OTHER_MEMBER);
+      }
     });
-    const hit = await app.inject({ method: 'POST', url: '/open', headers: form });
-    expect(hit.statusCode).toBe(status);
-    expect(typeof body === 'string' ? hit.body : hit.json()).toEqual(body);
-    const next = await app.inject({ method: 'POST', url: '/open', headers: form });
-    expect(next.json()).toEqual({ code: 1, data: {} });
   });
 
-  it('delays an answer when asked', async () => {
-    await app.inject({
-      method: 'POST',
-      url: '/__control/faults',
-      payload: { path: '/open', delayMs: 150 },
+  describe('uploads', () => {
+    const stored = () => readdirSync(uploadDir).sort();
+
+    it.each([
+      ['jpeg', 'image/jpeg', pictures.jpeg, '.jpg'],
+      ['png', 'image/png', pictures.png, '.png'],
+      ['webp', 'image/webp', pictures.webp, '.webp'],
+    ])('stores a %s under a name of its own making', async (_name, type, file, extension) => {
+      const res = await upload(
+        app,
+        'upload_image',
+        [
+          { name: 'album_id', value: '7' },
+          { name: 'image1', file, type, filename: '../../evil.sh' },
+          { name: 'image2', value: '' },
+        ],
+        { as: MEMBER },
+      );
+      const { data } = res.json();
+      expect(data.body).toMatchObject({ album_id: '7', image2: '' });
+      const path = data.files.image1 as string;
+      expect(path).toMatch(new RegExp(`^uploads/member/[0-9a-f-]{36}\\${extension}$`));
+      expect(readFileSync(join(uploadDir, path.split('/').pop()!))).toEqual(file);
+      const served = await app.inject({ method: 'GET', url: `/${path}` });
+      expect(served.statusCode).toBe(200);
     });
-    const started = Date.now();
-    await app.inject({ method: 'POST', url: '/open', headers: form });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-  });
 
-  it('lists the paths posted, never their bodies', async () => {
-    await app.inject({ method: 'POST', url: '/open', headers: form, payload: 'secret=1' });
-    const res = await app.inject({ method: 'GET', url: '/__control/requests' });
-    expect(res.json().requests).toContain('/open');
-    expect(res.body).not.toMatch(/secret/);
-  });
-});
+    const image1 = (file: Buffer, type = 'image/jpeg'): Part => ({ name: 'image1', file, type });
+    const jpeg = image1(pictures.jpeg);
+    const credentials: Part[] = [
+      { name: 'user_security_hash', value: MEMBER.user_security_hash },
+      { name: 'user_login_salt', value: MEMBER.user_login_salt },
+    ];
+    it.each<[string, Part[], object]>([
+      ['credentials after the picture', [jpeg, ...credentials], SESSION_REJECTED],
+      ['no credentials', [jpeg], SESSION_REJECTED],
+      [
+        "another member's users_id after the picture",
+        [...credentials, jpeg, { name: 'users_id', value: GUEST.user_id }],
+        OTHER_MEMBER,
+      ],
+      ['a GIF', [...credentials, image1(Buffer.from('GIF89a...'), 'image/gif')], NOT_A_PICTURE],
+      ['PNG bytes sent as JPEG', [...credentials, image1(pictures.png)], NOT_A_PICTURE],
+      [
+        'a script sent as JPEG',
+        [...credentials, image1(Buffer.from('#!/bin/sh\n'))],
+        NOT_A_PICTURE,
+      ],
+      ['an empty file', [...credentials, image1(Buffer.alloc(0))], NOT_A_PICTURE],
+      [
+        'a picture over the limit',
+        [...credentials, image1(Buffer.concat([pictures.jpeg, Buffer.alloc(MAX_PICTURE)]))],
+        PICTURE_TOO_LARGE,
+      ],
+      ['a part sent twice', [...credentials, jpeg, jpeg], REPEATED_FIELD],
+      [
+        'five pictures',
+        [...credentials, ...[1, 2, 3, 4, 5].map((n) => ({ ...jpeg, name: `image${n}` }))],
+        TOO_MANY_PARTS,
+      ],
+      [
+        'a reply the endpoint refuses',
+        [...credentials, jpeg, { name: 'refuse', value: 'yes' }],
+        { code: 0, message: 'refused by the endpoint' },
+      ],
+    ])('refuses %s and keeps no file', async (_name, parts, refusal) => {
+      const before = stored();
+      const res = await upload(app, 'upload_image', parts);
+      expect([res.statusCode, res.json()]).toEqual([200, refusal]);
+      expect(stored()).toEqual(before);
+    });
 
-it('has no control routes without the flag', async () => {
-  const { app } = await server(false);
-  const res = await app.inject({
-    method: 'POST',
-    url: '/__control/faults',
-    payload: { path: '/open' },
+    it('keeps no file of an upload cut off in the middle', async () => {
+      const { headers, payload } = multipart([
+        ...credentials,
+        image1(Buffer.concat([pictures.jpeg, Buffer.alloc(40)])),
+      ]);
+      const before = stored();
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/upload_image',
+        headers,
+        payload: payload.subarray(0, payload.length - 30),
+      });
+      expect(res.json()).toEqual(BROKEN_UPLOAD);
+      expect(stored()).toEqual(before);
+    });
+
+    it('refuses a form-encoded body on an upload route', async () => {
+      expect((await post(app, 'upload_image', {}, { as: MEMBER })).json()).toEqual(NOT_MULTIPART);
+    });
   });
-  expect(res.statusCode).toBe(404);
-  await app.close();
 });

@@ -1,17 +1,21 @@
-import { randomUUID } from 'node:crypto';
-import { createWriteStream, existsSync, mkdirSync } from 'node:fs';
-import { extname, join } from 'node:path';
-import { pipeline } from 'node:stream/promises';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import formbody from '@fastify/formbody';
-import multipart, { type MultipartFile } from '@fastify/multipart';
+import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { endpointPath, type FormKey, type UploadKey } from '../contract/endpoints';
 import { registerFaults } from './faults';
+import { FILES_NOT_TAKEN, readFields, type FieldsResult } from './fields';
 import { routes } from './routes';
-import { createState, findSession, type FormBody, type ServerState } from './state';
+import { checkSession } from './session';
+import { createState, type FormBody, type ServerState } from './state';
+import { readUpload, removeUploads, type UploadLimits } from './uploads';
 import type { SeedMember } from './fixtures/members';
+
+export { SESSION_REJECTED } from './session';
 
 export interface ServerOptions {
   /** Enables the fault-injection control routes (tests only). */
@@ -21,64 +25,80 @@ export interface ServerOptions {
   /** Where uploads are written, under names the server makes. */
   uploadDir?: string;
   logger?: boolean;
-  /** Root of the links the server hands out (the app's server root setting). */
+  /**
+   * Root of the links the server hands out (the app's server root setting); by default the
+   * address the server listens on.
+   */
   publicRoot?: string;
+  /** Largest picture an upload may carry, in bytes. */
+  maxPictureBytes?: number;
+  /** The feature routes; all of them unless a test registers its own. */
+  routes?: Array<(app: FastifyInstance) => void>;
 }
 
 const rootDir = join(__dirname, '..');
 
-export type SessionHandler = (member: SeedMember, body: FormBody) => unknown;
+/** The root named in links while the server is not listening (requests made in-process). */
+const DEFAULT_ROOT = 'http://127.0.0.1:8080/';
 
-export const SESSION_REJECTED = {
-  code: 0,
-  message: 'Your session has expired. Please log in again.',
-};
+export type SessionHandler = (member: SeedMember, body: FormBody) => unknown;
+export type OpenHandler = (body: FormBody) => unknown;
+/** `files` holds each stored picture's path under the server root, by part name. */
+export type UploadHandler = (
+  member: SeedMember,
+  body: FormBody,
+  files: Record<string, string>,
+) => unknown;
 
 declare module 'fastify' {
   interface FastifyInstance {
     state: ServerState;
-    /** Route that answers only a body whose credentials name a member. */
-    sessionPost(path: string, handler: SessionHandler): void;
-    /** Route without a session. */
-    openPost(path: string, handler: (body: FormBody) => unknown): void;
+    /** Route of an endpoint that answers only a body whose credentials name a member. */
+    sessionPost(key: FormKey, handler: SessionHandler): void;
+    /** Route of an endpoint without a session. */
+    openPost(key: FormKey, handler: OpenHandler): void;
+    /** Route of a multipart picture upload, behind the session check. */
+    uploadPost(key: UploadKey, handler: UploadHandler): void;
     /** Test-only control route under /__control/; absent unless fault injection is on. */
     controlPost(name: string, handler: (body: Record<string, unknown>) => unknown): void;
-    /** The address the app reaches this server at, for links in replies. */
-    publicRoot: string;
+    /** The address the app reaches this server at, for links in replies; ends with "/". */
+    readonly publicRoot: string;
   }
 }
 
-function formBody(body: unknown): FormBody {
-  return body && typeof body === 'object' ? (body as FormBody) : {};
+function listeningRoot(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') {
+    return DEFAULT_ROOT;
+  }
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}/`;
 }
+
+/** Only the upload routes read multipart bodies; every other route refuses them. */
+function formFields(request: FastifyRequest): FieldsResult {
+  return request.isMultipart() ? { refused: FILES_NOT_TAKEN } : readFields(request.body);
+}
+
+const isSuccess = (reply: unknown) =>
+  typeof reply === 'object' && reply !== null && Number((reply as { code?: unknown }).code) === 1;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const uploadDir = options.uploadDir ?? join(rootDir, 'server', 'uploads');
   mkdirSync(uploadDir, { recursive: true });
+  const uploadLimits: UploadLimits = {
+    fileSize: options.maxPictureBytes ?? 5 * 1024 * 1024,
+    files: 4,
+    fields: 20,
+    fieldSize: 64 * 1024,
+  };
 
   app.decorate('state', createState());
-  const seen: string[] = [];
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && !request.url.startsWith('/__control')) {
-      seen.push(request.url.split('?')[0] ?? '');
-    }
-  });
-
   await app.register(formbody);
-  await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fileSize: 10 * 1024 * 1024, files: 8 },
-    // Uploads are stored under names made here; the client's file name is never a path.
-    async onFile(part: MultipartFile & { value?: unknown }) {
-      const extension = extname(part.filename ?? '').toLowerCase() === '.png' ? '.png' : '.jpg';
-      const name = `${randomUUID()}${extension}`;
-      await pipeline(part.file, createWriteStream(join(uploadDir, name)));
-      part.value = `uploads/member/${name}`;
-    },
-  });
+  await app.register(multipart, { limits: uploadLimits });
   if (options.faults) {
-    registerFaults(app, seen);
+    registerFaults(app);
   }
   app.decorate(
     'controlPost',
@@ -90,17 +110,39 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
     },
   );
-  app.decorate('publicRoot', options.publicRoot ?? 'http://127.0.0.1:8080/');
+  app.decorate('publicRoot', { getter: () => options.publicRoot ?? listeningRoot(app) });
 
-  app.decorate('sessionPost', (path: string, handler: SessionHandler) => {
-    app.post(path, async (request) => {
-      const body = formBody(request.body);
-      const member = findSession(app.state, body);
-      return member ? handler(member, body) : SESSION_REJECTED;
+  app.decorate('sessionPost', (key: FormKey, handler: SessionHandler) => {
+    app.post(`/${endpointPath(key)}`, async (request) => {
+      const read = formFields(request);
+      if ('refused' in read) {
+        return read.refused;
+      }
+      const session = checkSession(app.state, read.fields);
+      return 'refused' in session ? session.refused : handler(session.member, read.fields);
     });
   });
-  app.decorate('openPost', (path: string, handler: (body: FormBody) => unknown) => {
-    app.post(path, async (request) => handler(formBody(request.body)));
+  app.decorate('openPost', (key: FormKey, handler: OpenHandler) => {
+    app.post(`/${endpointPath(key)}`, async (request) => {
+      const read = formFields(request);
+      return 'refused' in read ? read.refused : handler(read.fields);
+    });
+  });
+  app.decorate('uploadPost', (key: UploadKey, handler: UploadHandler) => {
+    app.post(`/${endpointPath(key)}`, async (request, reply) => {
+      const upload = await readUpload(request, app.state, uploadLimits, uploadDir);
+      if ('refused' in upload) {
+        // The rest of a refused body may be unread: this connection is not reused.
+        reply.header('connection', 'close');
+        return upload.refused;
+      }
+      request.body = { ...upload.fields, ...upload.files };
+      const answer = await handler(upload.member, upload.fields, upload.files);
+      if (!isSuccess(answer)) {
+        await removeUploads(uploadDir, Object.values(upload.files));
+      }
+      return answer;
+    });
   });
 
   await app.register(fastifyStatic, {
@@ -121,7 +163,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     );
   }
 
-  for (const register of routes) {
+  for (const register of options.routes ?? routes) {
     register(app);
   }
   return app;

@@ -1,6 +1,12 @@
 import { defaultDashboardSwitches, type DashboardSwitches } from './fixtures/dashboard';
 import { seedMembers, type SeedMember } from './fixtures/members';
 
+/** One event the analytics collector of the browser build was given. */
+export interface AnalyticsEvent {
+  name: string;
+  fields: Record<string, unknown>;
+}
+
 /** In-memory data of one server run; each run starts from the seed. */
 export interface ServerState {
   members: SeedMember[];
@@ -9,7 +15,7 @@ export interface ServerState {
   /** The dashboard's newest app version and update type. */
   dashboard: DashboardSwitches;
   /** Events the analytics collector was given, oldest first. */
-  analyticsEvents: Array<{ name: string; fields: Record<string, unknown> }>;
+  analyticsEvents: AnalyticsEvent[];
 }
 
 export function createState(): ServerState {

@@ -1,16 +1,11 @@
 import { SEED_OTP } from '../../server/fixtures/members';
 import { expect, test } from '../fixtures';
-import { fillSignIn, MEMBER, toLogin, typeCode } from './steps';
+import { fillSignIn, MEMBER, submitSignUp, toLogin, typeCode } from './steps';
 
 test('sign up, confirm the code, set a password, then sign in with it', async ({ page }) => {
   await toLogin(page);
   await page.getByRole('button', { name: /Sign Up$/ }).click();
-  await page.getByPlaceholder('Enter Name').fill('Meera Shah');
-  await page.getByPlaceholder('Enter Mobile No.').fill('9123400001');
-  await page.getByPlaceholder('Enter Whatsapp No.').fill('9123400001');
-  await page.getByPlaceholder('Enter Retailer Id').click();
-  await page.getByPlaceholder('Enter Retailer Id').fill('RT-100');
-  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await submitSignUp(page, '9123400001', 'RT-100');
 
   await expect(page.getByText('OTP has been sent to 9123400001.')).toBeVisible({ timeout: 5000 });
   await expect(page.getByText('ending with xxxxxx0001')).toBeVisible();

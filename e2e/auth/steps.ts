@@ -27,3 +27,13 @@ export async function postedPaths(standIn: {
 export async function typeCode(page: Page, code: string) {
   await page.getByTestId('otp-input').fill(code);
 }
+
+/** Fills the sign-up form for a new retailer with this mobile number and sends it. */
+export async function submitSignUp(page: Page, mobile: string, retailerId: string) {
+  await page.getByPlaceholder('Enter Name').fill('Meera Shah');
+  await page.getByPlaceholder('Enter Mobile No.').fill(mobile);
+  await page.getByPlaceholder('Enter Whatsapp No.').fill(mobile);
+  await page.getByPlaceholder('Enter Retailer Id').click();
+  await page.getByPlaceholder('Enter Retailer Id').fill(retailerId);
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+}

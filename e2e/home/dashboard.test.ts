@@ -19,6 +19,7 @@ test('a member waits behind the skeleton, then meets the dashboard, the welcome 
 }) => {
   const errors = consoleErrors(page);
   const skeleton = await watchSkeleton(page);
+  await standIn.setDashboard({ app_version: '1.2' });
   await signInMember(page);
   await expect(page.getByTestId('skeleton-bar').first()).toBeVisible({ timeout: 5000 });
   await snapshot(page, 'skeleton.png');

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import {
   consoleErrors,
@@ -74,3 +76,54 @@ for (const { who, signIn, firm, name, menu } of cases) {
     expect(errors).toEqual([]);
   });
 }
+
+const DASHBOARD_TOUCHABLES = [
+  'Menu',
+  'Your Trip',
+  'Travel Preferences',
+  'Know Your Program',
+  'Product Catalogue',
+  'New Products',
+  'Special Offers',
+  'Message Center',
+];
+
+/** Presses Tab `times` times and says where each press landed. */
+async function tabThrough(page: Page, times: number) {
+  const stops: Array<{ name: string | null; inMenu: boolean }> = [];
+  for (let i = 0; i < times; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => ({
+        name: document.activeElement?.getAttribute('aria-label') ?? null,
+        inMenu:
+          document.querySelector('[data-testid="side-menu"]')?.contains(document.activeElement) ??
+          false,
+      })),
+    );
+  }
+  return stops;
+}
+
+test('Tab never enters the closed menu, and stays inside the open one', async ({ page }) => {
+  await signInMember(page);
+  await dashboardShown(page, 'Verma Traders');
+  await dismissPopUps(page);
+
+  // Twice round the dashboard.
+  const closed = await tabThrough(page, 2 * (DASHBOARD_TOUCHABLES.length + 1));
+  expect(closed.filter((stop) => stop.inMenu)).toEqual([]);
+  expect(new Set(closed.map((stop) => stop.name))).toEqual(
+    new Set([...DASHBOARD_TOUCHABLES, null]),
+  );
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('Version 1.1')).toBeInViewport();
+  const open = await tabThrough(page, 2 * (MEMBER_MENU.length + 2));
+  expect(open.filter((stop) => !stop.inMenu && stop.name !== null)).toEqual([]);
+  expect(new Set(open.map((stop) => stop.name))).toEqual(new Set(['Close', ...MEMBER_MENU, null]));
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('Version 1.1')).not.toBeInViewport();
+  expect((await tabThrough(page, 4)).filter((stop) => stop.inMenu)).toEqual([]);
+});

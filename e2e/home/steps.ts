@@ -53,10 +53,9 @@ export async function dashboardShown(page: Page, firm: string) {
   await expect(page.getByText(firm)).toBeVisible({ timeout: 10000 });
 }
 
-/** Acknowledges the welcome and closes the update pop-up that the seed's newer version opens. */
+/** Acknowledges the welcome; the seed reports the app's own version, so no update follows. */
 export async function dismissPopUps(page: Page) {
   await page.getByRole('button', { name: 'Got it!' }).click();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('App Update Available!')).toHaveCount(0);
 }
 

@@ -8,6 +8,7 @@ import { publicRecord, type FormBody, type ServerState } from '../state';
 
 const NOT_REGISTERED = { code: 0, message: 'This mobile number is not registered with us.' };
 const WRONG_CODE = { code: 0, message: 'The OTP you entered is invalid.' };
+const NO_PASSWORD = { code: 0, message: 'Please enter a password.' };
 
 function byLogin(state: ServerState, login: string | undefined) {
   if (!login) {
@@ -56,6 +57,9 @@ function newRegistration(state: ServerState, body: FormBody) {
   if (body.sms_type === '0' || body.sms_type === '1') {
     return { code: 1, sms_type: 0, status: 'success', message: `OTP has been sent to ${mobile}.` };
   }
+  if (!body.user_password) {
+    return NO_PASSWORD;
+  }
   if (body.user_otp !== SEED_OTP) {
     return WRONG_CODE;
   }
@@ -69,36 +73,43 @@ function newRegistration(state: ServerState, body: FormBody) {
     user_profile_image: '',
     user_security_hash: randomBytes(16).toString('hex'),
     user_login_salt: randomBytes(8).toString('hex'),
-    password: body.user_password ?? '',
+    password: body.user_password,
     is_guest: false,
   });
   return { code: 1, sms_type: 3, message: 'Your account has been created. Please log in.' };
 }
 
 function forgotPassword(state: ServerState, body: FormBody) {
+  const sending = body.sms_type === '0' || body.sms_type === '1';
+  // A refusal of the final step names that step, so it cannot pass for a sent code.
+  const step =
+    !sending && /^\d+$/.test(body.sms_type ?? '') ? { sms_type: Number(body.sms_type) } : {};
   const member = byLogin(state, body.user_login);
   if (!member || member.is_guest) {
-    return NOT_REGISTERED;
+    return { ...NOT_REGISTERED, ...step };
   }
-  if (body.sms_type === '0' || body.sms_type === '1') {
+  if (sending) {
     return {
       code: 1,
       sms_type: Number(body.sms_type),
       message: 'OTP has been sent to your mobile number.',
     };
   }
-  if (body.user_otp !== SEED_OTP) {
-    return WRONG_CODE;
+  if (!body.user_password) {
+    return { ...NO_PASSWORD, ...step };
   }
-  member.password = body.user_password ?? '';
+  if (body.user_otp !== SEED_OTP) {
+    return { ...WRONG_CODE, ...step };
+  }
+  member.password = body.user_password;
   return { code: 1, message: 'Your password has been changed. Please log in.' };
 }
 
 export function authRoutes(app: FastifyInstance) {
-  app.openPost('/oskel_drimava/newLogin', (body) => newLogin(app.state, body));
-  app.openPost('/oskel_drimava/newRegistration', (body) => newRegistration(app.state, body));
-  app.openPost('/oskel_drimava/forgot_password', (body) => forgotPassword(app.state, body));
-  app.openPost('/oskel_drimava/tirvo_appInfo', () => ({
+  app.openPost('newLogin', (body) => newLogin(app.state, body));
+  app.openPost('newRegistration', (body) => newRegistration(app.state, body));
+  app.openPost('forgot_password', (body) => forgotPassword(app.state, body));
+  app.openPost('appInfo', () => ({
     code: 1,
     message: 'Success',
     data: { splash_array: introSlides(app.publicRoot), hide_otp: app.state.hideOtp },

@@ -1,26 +1,16 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer, SESSION_REJECTED } from '../app';
-import { seedMembers } from '../fixtures/members';
-
-const member = seedMembers[0]!;
-const form = { 'content-type': 'application/x-www-form-urlencoded' };
-const credentials = `user_security_hash=${member.user_security_hash}&user_login_salt=${member.user_login_salt}`;
+import packageJson from '../../package.json';
+import { SESSION_REJECTED } from '../app';
+import { MEMBER, post, testServer } from '../testing';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'tirvo-dash-'));
-  app = await buildServer({ faults: true, uploadDir: dir, webDir: join(dir, 'no-build') });
-  await app.ready();
+  ({ app } = await testServer({ faults: true }));
 });
 afterAll(() => app.close());
 
-const dashboard = (payload: string) =>
-  app.inject({ method: 'POST', url: '/oskel_drimava/tirvo_dashboard', headers: form, payload });
+const dashboard = async () => (await post(app, 'dashboard', {}, { as: MEMBER })).json();
 
 /** Every picture or video address anywhere in the reply. */
 function mediaUrls(value: unknown): string[] {
@@ -35,11 +25,11 @@ function mediaUrls(value: unknown): string[] {
 
 describe('dashboard stand-in', () => {
   it('refuses a body without the session', async () => {
-    expect((await dashboard('')).json()).toEqual(SESSION_REJECTED);
+    expect((await post(app, 'dashboard')).json()).toEqual(SESSION_REJECTED);
   });
 
   it("answers the member's dashboard, every picture and the video served", async () => {
-    const { code, data } = (await dashboard(credentials)).json();
+    const { code, data } = await dashboard();
     expect(code).toBe(1);
     expect(data.user_detail.user_firm_name).toBe('Verma Traders');
     expect(data.slider.map((s: { type: string }) => s.type)).toEqual(['image', 'video', 'image']);
@@ -56,15 +46,19 @@ describe('dashboard stand-in', () => {
     expect(fallback.headers['content-type']).toBe('image/png');
   });
 
-  it('switches the newest version for a test and records analytics events', async () => {
-    await app.inject({
+  it("reports the app's own version by default, and the version a test switches to", async () => {
+    expect(packageJson.version).toBe('1.1');
+    expect((await dashboard()).data).toMatchObject({ app_version: '1.1', update_type: 'optional' });
+    const switched = await app.inject({
       method: 'POST',
       url: '/__control/dashboard',
       payload: { app_version: 2, update_type: 'force' },
     });
-    const { data } = (await dashboard(credentials)).json();
-    expect([data.app_version, data.update_type]).toEqual([2, 'force']);
+    expect(switched.json()).toEqual({ app_version: 2, update_type: 'force' });
+    expect((await dashboard()).data).toMatchObject({ app_version: 2, update_type: 'force' });
+  });
 
+  it('records analytics events for the tests to read', async () => {
     const logged = await app.inject({
       method: 'POST',
       url: '/collect',
@@ -76,5 +70,27 @@ describe('dashboard stand-in', () => {
     );
     const read = await app.inject({ method: 'POST', url: '/__control/analytics' });
     expect(read.json().events).toEqual([{ name: 'userhome', fields: { id: '101' } }]);
+  });
+});
+
+describe('links in replies', () => {
+  it.each([
+    ['the address it listens on', undefined],
+    ['the public root it was given', 'http://127.0.0.1:8080/'],
+  ])('name %s', async (_name, publicRoot) => {
+    const { app: server } = await testServer({ publicRoot });
+    const origin = await server.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const root = publicRoot ?? `${origin}/`;
+      const reply = await fetch(`${origin}/oskel_drimava/tirvo_appInfo`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+      const slides = mediaUrls((await reply.json()).data);
+      expect(slides).toHaveLength(6);
+      expect(slides.every((url) => url.startsWith(`${root}uploads/app/intro/`))).toBe(true);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -11,7 +11,7 @@ function isEvent(body: unknown): body is { name: string; fields?: Record<string,
 }
 
 export function dashboardRoutes(app: FastifyInstance) {
-  app.sessionPost('/oskel_drimava/tirvo_dashboard', (member) => ({
+  app.sessionPost('dashboard', (member) => ({
     code: 1,
     message: 'Dashboard details',
     data: dashboardData(app.publicRoot, member, app.state.dashboard),

@@ -34,6 +34,31 @@ describe('LocalStore', () => {
     expect(secureStorageControl.snapshot().user).toBe(JSON.stringify(member));
   });
 
+  it('deletes a leftover plain copy even when protected storage holds the value', async () => {
+    await storeData('token', 'new');
+    await AsyncStorage.setItem('token', 'old');
+    await expect(getData('token')).resolves.toBe('new');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+
+  it('keeps a legacy value readable when moving it fails', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify(member));
+    secureStorageControl.failWith(new Error('locked'), ['setItem']);
+    await expect(getStoredSession()).resolves.toEqual(member);
+    expect(await AsyncStorage.getItem('user')).toBe(JSON.stringify(member));
+    secureStorageControl.failWith(null);
+    await expect(getStoredSession()).resolves.toEqual(member);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
+  it('removes the plain copy even when the protected removal fails', async () => {
+    await AsyncStorage.setItem('user', 'plain');
+    secureStorageControl.failWith(new Error('locked'), ['removeItem']);
+    await removeData('user');
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Error in Saving Data', 'Error');
+  });
+
   it('removes a value from both storages', async () => {
     await storeData('user', 'a');
     await AsyncStorage.setItem('user', 'b');
@@ -46,7 +71,9 @@ describe('LocalStore', () => {
     ['a non-JSON value', '{not json', null],
     ['JSON that is not a record', '[1,2]', null],
     ['a record without the credentials', '{"user_id":1}', null],
-    ['an empty hash', '{"user_security_hash":""}', null],
+    ['an empty hash', '{"user_security_hash":"","user_login_salt":"s"}', null],
+    ['no salt', '{"user_security_hash":"h"}', null],
+    ['a numeric hash', '{"user_security_hash":1,"user_login_salt":"s"}', null],
     ['a stored session', JSON.stringify(member), member],
   ])('reads %s as the session %p', async (_name, stored, expected) => {
     if (stored !== null) {

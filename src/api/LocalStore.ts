@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isSessionRecord } from '../core/session';
 import type { UserRecord } from '../core/types';
 import { secureStorage } from '../platform/secureStorage';
 
@@ -13,16 +14,26 @@ function report(text: string, error: unknown) {
 }
 
 async function read(key: StoreKey): Promise<string | null> {
-  const value = await secureStorage.getItem(key);
+  const [value, legacy] = await Promise.all([
+    secureStorage.getItem(key),
+    AsyncStorage.getItem(key),
+  ]);
+  if (legacy === null) {
+    return value;
+  }
   if (value !== null) {
+    // Protected storage is newer; the plain copy is a leftover and must not stay readable.
+    await AsyncStorage.removeItem(key);
     return value;
   }
   // An earlier version kept values in plain storage: move them into protected storage.
-  const legacy = await AsyncStorage.getItem(key);
-  if (legacy === null) {
-    return null;
+  try {
+    await secureStorage.setItem(key, legacy);
+  } catch (error) {
+    // Keep the plain copy so that the next start can try again; this one still reads it.
+    report('Error in Saving Data', error);
+    return legacy;
   }
-  await secureStorage.setItem(key, legacy);
   await AsyncStorage.removeItem(key);
   return legacy;
 }
@@ -56,25 +67,19 @@ export async function getParseData(key: StoreKey): Promise<unknown> {
 
 /** Removes the value from protected and plain storage alike. */
 export async function removeData(key: StoreKey): Promise<void> {
-  try {
-    await secureStorage.removeItem(key);
-    await AsyncStorage.removeItem(key);
-  } catch (error) {
-    report('Error in Saving Data', error);
+  // Each removal is tried whatever the other did, so no copy outlives a failed one.
+  const results = await Promise.allSettled([
+    secureStorage.removeItem(key),
+    AsyncStorage.removeItem(key),
+  ]);
+  for (const result of results) {
+    if (result.status === 'rejected') {
+      report('Error in Saving Data', result.reason);
+    }
   }
 }
 
 export const LocalStore = { storeData, getData, getParseData, removeData };
-
-function isSessionRecord(value: unknown): value is UserRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as UserRecord).user_security_hash === 'string' &&
-    (value as UserRecord).user_security_hash !== ''
-  );
-}
 
 /** The stored member record, or null when nothing usable is stored. */
 export async function getStoredSession(): Promise<UserRecord | null> {

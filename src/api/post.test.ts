@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import type { UserRecord } from '../core/types';
 import { ApiClient, FORM_CONTENT_TYPE } from './ApiClient';
-import { postForm, postMultipart, UNREADABLE_REPLY_TEXT } from './post';
+import { isPostFailure, postForm, postMultipart, UNREADABLE_REPLY_TEXT } from './post';
 import { UploadClient } from './UploadClient';
 
 const api = new MockAdapter(ApiClient);
@@ -90,21 +90,33 @@ describe('postForm', () => {
     });
   });
 
-  it.each<[string, (m: MockAdapter) => void, string | RegExp]>([
-    ['a lost connection', (m) => m.onPost().networkError(), 'Network Error'],
-    ['a time-out', (m) => m.onPost().timeout(), /timeout of 10000ms exceeded/],
-    ['HTTP 500', (m) => m.onPost().reply(500, { code: 1 }), 'Request failed with status code 500'],
+  it.each<[string, (m: MockAdapter) => void, string | RegExp, string]>([
+    ['a lost connection', (m) => m.onPost().networkError(), 'Network Error', 'cannot-connect'],
+    ['a time-out', (m) => m.onPost().timeout(), /timeout of 10000ms exceeded/, 'timeout'],
+    [
+      'HTTP 500',
+      (m) => m.onPost().reply(500, { code: 1 }),
+      'Request failed with status code 500',
+      'server',
+    ],
     [
       'a body that is not JSON',
       (m) => m.onPost().reply(200, '<html>oops</html>'),
       UNREADABLE_REPLY_TEXT,
+      'bad-data',
     ],
-    ['a JSON list', (m) => m.onPost().reply(200, [1, 2]), UNREADABLE_REPLY_TEXT],
-  ])('turns %s into a FailureResponse', async (_name, arrange, message) => {
+    ['a JSON list', (m) => m.onPost().reply(200, [1, 2]), UNREADABLE_REPLY_TEXT, 'bad-data'],
+  ])('turns %s into a tagged FailureResponse', async (_name, arrange, message, problem) => {
     arrange(api);
     const reply = await postForm('dashboard', {}, { session: member });
-    expect(reply.code).toBe(0);
+    expect(reply).toMatchObject({ code: 0, problem });
     expect(reply.message).toMatch(message);
+    expect(isPostFailure(reply)).toBe(true);
+  });
+
+  it('does not take a refusal of the server for a failed post', async () => {
+    api.onPost().reply(200, { code: 0, message: 'No' });
+    expect(isPostFailure(await postForm('dashboard'))).toBe(false);
   });
 });
 
@@ -141,6 +153,7 @@ describe('postMultipart', () => {
     await expect(postMultipart('profile_image', [])).resolves.toEqual({
       code: 0,
       message: 'Network Error',
+      problem: 'cannot-connect',
     });
   });
 });

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import type { ApiResponse, FailureResponse, Reply, UserRecord } from '../core/types';
+import type { ApiResponse, FailureResponse, Problem, Reply, UserRecord } from '../core/types';
 import { Api, type FormKey, type UploadKey } from './Api';
 import { ApiClient } from './ApiClient';
 import { appendFile } from './filePart';
@@ -30,30 +30,37 @@ function sessionFields({ session, usersId }: SessionOptions): FormFields {
   return fields;
 }
 
-// Failures made here, as opposed to a reply of the server that happens to say code 0.
-const postFailures = new WeakSet<object>();
-
-export function failure(message: string): FailureResponse {
-  const made: FailureResponse = { code: 0, message };
-  postFailures.add(made);
-  return made;
+export function failure(message: string, problem: Problem): FailureResponse {
+  return { code: 0, message, problem };
 }
 
 /** True when the post itself failed (no connection, time-out, bad status, unreadable reply). */
-export function isPostFailure(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && postFailures.has(reply);
+export function isPostFailure(reply: unknown): reply is FailureResponse {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    typeof (reply as { problem?: unknown }).problem === 'string'
+  );
+}
+
+function problemOf(error: unknown): Problem {
+  if (!isAxiosError(error)) {
+    return 'bad-data';
+  }
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    return 'timeout';
+  }
+  return error.response ? 'server' : 'cannot-connect';
 }
 
 function toFailure(error: unknown): FailureResponse {
-  if (isAxiosError(error) || error instanceof Error) {
-    return failure(error.message);
-  }
-  return failure(String(error));
+  const message = error instanceof Error ? error.message : String(error);
+  return failure(message, problemOf(error));
 }
 
 function toReply<D>(data: unknown): Reply<D> {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    return failure(UNREADABLE_REPLY_TEXT);
+    return failure(UNREADABLE_REPLY_TEXT, 'bad-data');
   }
   return data as ApiResponse<D>;
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IMAGES } from '../constants/AppConstants';
 import { BannerImage } from './BannerImage';
-import { failOnConsole, hostChildren } from './kitTesting';
+import { failOnConsole, hostChildren } from '../test/kitTesting';
 
 failOnConsole();
 

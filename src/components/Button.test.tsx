@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
 import { Button } from './Button';
-import { failOnConsole } from './kitTesting';
+import { failOnConsole } from '../test/kitTesting';
 
 failOnConsole();
 

@@ -5,25 +5,21 @@ import lineGlyphs from '@react-native-vector-icons/simple-line-icons/glyphmaps/S
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { imagePickerControl } from '../platform/imagePicker/fake';
+import { failOnConsole } from '../test/kitTesting';
 import { Card, type CardProps } from './Card';
 
 const glyph = (map: Record<string, number>, name: string) => String.fromCodePoint(map[name] ?? 0);
 const has = (text: string) => screen.queryByText(text) !== null;
 
-let consoleSpies: jest.SpyInstance[] = [];
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   imagePickerControl.reset();
-  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  consoleSpies.forEach((spy) => {
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
-  });
   logSpy.mockRestore();
 });
+failOnConsole();
 
 const person: Omit<CardProps, 'type'> = {
   user_name: 'Asha Rao',

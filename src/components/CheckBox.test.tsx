@@ -1,20 +1,12 @@
 import glyphs from '@react-native-vector-icons/fontisto/glyphmaps/Fontisto.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { failOnConsole } from '../test/kitTesting';
 import { CheckBox } from './CheckBox';
 
 const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
 
-let consoleSpies: jest.SpyInstance[] = [];
-beforeEach(() => {
-  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-});
-afterEach(() => {
-  consoleSpies.forEach((spy) => {
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
-  });
-});
+failOnConsole();
 
 describe('CheckBox', () => {
   it.each([

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Text } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
 import { CustomModal } from './CustomModal';
-import { failOnConsole } from './kitTesting';
+import { failOnConsole } from '../test/kitTesting';
 import { Loader } from './Loader';
 import { LoaderModal } from './LoaderModal';
 

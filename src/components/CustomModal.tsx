@@ -6,12 +6,14 @@ import { ModalLayer } from './ModalLayer';
 
 interface Props {
   children?: ReactNode;
+  /** The sheet's name for screen readers, usually its heading. */
+  label?: string;
 }
 
 /** The bottom sheet under every pop-up. */
-export function CustomModal({ children }: Props) {
+export function CustomModal({ children, label }: Props) {
   return (
-    <ModalLayer dim={0.5} placement="flex-end" animationType="fade">
+    <ModalLayer dim={0.5} placement="flex-end" animationType="fade" label={label}>
       <View style={styles.panel}>{children}</View>
     </ModalLayer>
   );

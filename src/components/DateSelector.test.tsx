@@ -1,17 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { failOnConsole } from '../test/kitTesting';
 import { DateSelector, formatDate } from './DateSelector';
-
-let consoleSpies: jest.SpyInstance[] = [];
-beforeEach(() => {
-  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-});
-afterEach(() => {
-  consoleSpies.forEach((spy) => {
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
-  });
-});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2023, 0, 5, 23, 30) });
@@ -20,6 +10,8 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
+// Declared after the timer flush, so warnings raised by pending timers still fail the test.
+failOnConsole();
 
 describe('DateSelector', () => {
   it('reports 05-Jan-2023 and shows 05-JAN-2023 for a date chosen on 5 January 2023', () => {

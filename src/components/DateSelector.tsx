@@ -1,9 +1,10 @@
 import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
 import { DatePickerModal } from './DatePickerModal';
+import { FieldFrame } from './FieldFrame';
 import { isSet } from './isSet';
 import { Text } from './Text';
 
@@ -40,48 +41,35 @@ export function DateSelector({ label, error, onChangeText, right }: DateSelector
 
   const shown = chosen === null ? 'Select' : chosen.toUpperCase();
   return (
-    <View style={isSet(right) && styles.right}>
-      {isSet(label) && <Text style={styles.label}>{label}</Text>}
-      <View>
-        <TouchableOpacity
-          style={styles.box}
-          accessibilityRole="button"
-          accessibilityLabel={shown}
-          accessibilityHint={label}
-          onPress={() => setOpen(true)}
-        >
-          <FontAwesome name="calendar" size={16} color={COLORS.PRIMARY} />
-          <Text style={styles.text}>{shown}</Text>
-        </TouchableOpacity>
+    <FieldFrame
+      label={label}
+      error={error}
+      style={isSet(right) && styles.right}
+      boxStyle={styles.box}
+      button={{ accessibilityLabel: shown, accessibilityHint: label, onPress: () => setOpen(true) }}
+      // The web picker anchors itself at the box.
+      attached={
         <DatePickerModal
           visible={open}
           date={today}
           onConfirm={onConfirm}
           onCancel={() => setOpen(false)}
         />
-      </View>
-      {isSet(error) && <Text style={styles.error}>{error}</Text>}
-    </View>
+      }
+    >
+      <FontAwesome name="calendar" size={16} color={COLORS.PRIMARY} />
+      <Text style={styles.text}>{shown}</Text>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
   right: { marginLeft: 8 },
-  label: { fontSize: 13, fontFamily: FONTS.Regular, color: COLORS.GRAY.ONE, marginBottom: 4 },
-  box: {
-    height: 48,
-    padding: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.GRAY.LIGHT,
-    borderRadius: 10,
-  },
+  box: { height: 48, padding: 8, flexDirection: 'row', alignItems: 'center' },
   text: {
     marginLeft: 12,
     fontSize: 14,
     fontFamily: FONTS.Regular,
     color: COLORS.BLACK.SEMIDARK,
   },
-  error: { fontSize: 11, fontFamily: FONTS.Regular, color: COLORS.RED.DULL, marginTop: 2 },
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
-import { isSet } from './isSet';
+import { FieldFrame } from './FieldFrame';
 import { Text } from './Text';
 
 export interface DropdownItem<V = string | number> {
@@ -45,52 +45,59 @@ export function Dropdown<V extends string | number>({
   };
 
   return (
-    <View>
-      {isSet(label) && <Text style={styles.label}>{label}</Text>}
-      <View style={styles.box}>
-        <Feather name="align-left" size={22} color={COLORS.PRIMARY} style={styles.icon} />
-        <TouchableOpacity
-          style={styles.selector}
-          accessibilityRole="button"
-          accessibilityLabel={current ? current.label : 'Select'}
-          onPress={() => setOpen(true)}
+    <FieldFrame
+      label={label}
+      error={error}
+      boxStyle={styles.box}
+      after={
+        <Modal
+          visible={open}
+          transparent
+          animationType="slide"
+          onRequestClose={() => setOpen(false)}
         >
-          <Text style={[styles.value, !current && styles.placeholder]} numberOfLines={1}>
-            {current ? current.label : 'Select'}
-          </Text>
-          <FontAwesome name="sort-down" size={16} color={COLORS.GRAY.DARK} />
-        </TouchableOpacity>
-      </View>
-      {isSet(error) && <Text style={styles.error}>{error}</Text>}
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.screen}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => setOpen(false)}
-          />
-          <View style={styles.card}>
-            <Text style={styles.title}>Select</Text>
-            <FlatList
-              data={items}
-              keyExtractor={(item, index) => `${String(item.value)}-${index}`}
-              ItemSeparatorComponent={Line}
-              renderItem={({ item }) => (
-                <TouchableOpacity
-                  style={styles.row}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.label}
-                  onPress={() => choose(item)}
-                >
-                  <Text style={styles.rowText}>{item.label}</Text>
-                </TouchableOpacity>
-              )}
+          <View style={styles.screen}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => setOpen(false)}
             />
+            <View style={styles.card}>
+              <Text style={styles.title}>Select</Text>
+              <FlatList
+                data={items}
+                keyExtractor={(item, index) => `${String(item.value)}-${index}`}
+                ItemSeparatorComponent={Line}
+                renderItem={({ item }) => (
+                  <TouchableOpacity
+                    style={styles.row}
+                    accessibilityRole="button"
+                    accessibilityLabel={item.label}
+                    onPress={() => choose(item)}
+                  >
+                    <Text style={styles.rowText}>{item.label}</Text>
+                  </TouchableOpacity>
+                )}
+              />
+            </View>
           </View>
-        </View>
-      </Modal>
-    </View>
+        </Modal>
+      }
+    >
+      <Feather name="align-left" size={22} color={COLORS.PRIMARY} style={styles.icon} />
+      <TouchableOpacity
+        style={styles.selector}
+        accessibilityRole="button"
+        accessibilityLabel={current ? current.label : 'Select'}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={[styles.value, !current && styles.placeholder]} numberOfLines={1}>
+          {current ? current.label : 'Select'}
+        </Text>
+        <FontAwesome name="sort-down" size={16} color={COLORS.GRAY.DARK} />
+      </TouchableOpacity>
+    </FieldFrame>
   );
 }
 
@@ -99,15 +106,7 @@ function Line() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, fontFamily: FONTS.Regular, color: COLORS.GRAY.ONE, marginBottom: 4 },
-  box: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.GRAY.LIGHT,
-    borderRadius: 10,
-  },
+  box: { height: 52, flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 8 },
   selector: {
     width: '90%',
@@ -118,7 +117,6 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 14 },
   placeholder: { color: COLORS.BLACK.SEMIDARK },
-  error: { fontSize: 11, fontFamily: FONTS.Regular, color: COLORS.RED.DULL, marginTop: 2 },
   screen: { flex: 1, justifyContent: 'center' },
   card: {
     margin: 16,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { COLORS, IMAGES } from '../constants/AppConstants';
 import { Header } from './Header';
-import { failOnConsole, ionicon } from './kitTesting';
+import { failOnConsole, ionicon } from '../test/kitTesting';
 
 failOnConsole();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IMAGES } from '../constants/AppConstants';
 import { imagePickerControl } from '../platform/imagePicker/fake';
-import { failOnConsole } from './kitTesting';
+import { failOnConsole, holdNextPick } from '../test/kitTesting';
 import { ImagePickerModal } from './ImagePickerModal';
 
 let logSpy: jest.SpyInstance;
@@ -118,4 +118,26 @@ describe('ImagePickerModal', () => {
     expect(sheetEntries()).toEqual([]);
     expect(imagePickerControl.calls().map((call) => call.method)).toEqual(['requestPermissions']);
   });
+});
+
+describe('ImagePickerModal while a pick runs', () => {
+  it.each(['Open Gallery', 'Open Camera'])(
+    'ignores a press on "%s", and takes presses again once the pick has ended',
+    async (second) => {
+      const held = holdNextPick('openPicker');
+      render(<ImagePickerModal enabled />);
+      await choose('Open Gallery');
+      fireEvent.press(screen.getByRole('button', { name: second }));
+      await act(async () => {});
+      expect(held.spy).toHaveBeenCalledTimes(1);
+      expect(imagePickerControl.calls().map((call) => call.method)).toEqual(['requestPermissions']);
+
+      await act(async () => held.reject(new Error('User cancelled image selection')));
+      imagePickerControl.resolveNextWith('file:///second.jpg');
+      fireEvent.press(screen.getByRole('button', { name: second }));
+      await act(async () => {});
+      expect(photo()).toHaveProp('source', { uri: 'file:///second.jpg' });
+      held.spy.mockRestore();
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { imagePickerControl } from '../platform/imagePicker/fake';
-import { failOnConsole } from './kitTesting';
+import { failOnConsole, holdNextPick } from '../test/kitTesting';
 import { ImageUploadPlaceholder } from './ImageUploadPlaceholder';
 
 let logSpy: jest.SpyInstance;
@@ -91,4 +91,28 @@ describe('ImageUploadPlaceholder', () => {
     expect(screen.getByRole('button', { name: 'Open Gallery' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
   });
+});
+
+describe('ImageUploadPlaceholder while a pick runs', () => {
+  it.each(['Open Gallery', 'Open Camera'])(
+    'ignores a press on "%s", and takes presses again once the pick has ended',
+    async (second) => {
+      const held = holdNextPick('openCamera');
+      render(<ImageUploadPlaceholder />);
+      await choose('Upload', 'Open Camera');
+      fireEvent.press(screen.getByRole('button', { name: second }));
+      await act(async () => {});
+      expect(held.spy).toHaveBeenCalledTimes(1);
+      expect(imagePickerControl.calls().map((call) => call.method)).toEqual(['requestPermissions']);
+
+      await act(async () => held.reject(new Error('User cancelled image selection')));
+      imagePickerControl.resolveNextWith('file:///second.jpg');
+      fireEvent.press(screen.getByRole('button', { name: second }));
+      await act(async () => {});
+      expect(screen.getByTestId('upload-picture')).toHaveProp('source', {
+        uri: 'file:///second.jpg',
+      });
+      held.spy.mockRestore();
+    },
+  );
 });

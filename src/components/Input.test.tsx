@@ -3,20 +3,12 @@ import awesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/Font
 import ionGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { failOnConsole } from '../test/kitTesting';
 import { Input } from './Input';
 
 const glyph = (map: Record<string, number>, name: string) => String.fromCodePoint(map[name] ?? 0);
 
-let consoleSpies: jest.SpyInstance[] = [];
-beforeEach(() => {
-  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-});
-afterEach(() => {
-  consoleSpies.forEach((spy) => {
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
-  });
-});
+failOnConsole();
 
 describe('Input', () => {
   it('shows its label, "Enter " plus the label as placeholder, and the error', () => {

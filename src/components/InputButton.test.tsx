@@ -1,18 +1,10 @@
 import glyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { failOnConsole } from '../test/kitTesting';
 import { InputButton } from './InputButton';
 
-let consoleSpies: jest.SpyInstance[] = [];
-beforeEach(() => {
-  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-});
-afterEach(() => {
-  consoleSpies.forEach((spy) => {
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
-  });
-});
+failOnConsole();
 
 const tick = String.fromCodePoint(glyphs['check-circle']);
 

@@ -6,7 +6,7 @@ import { LoaderModal } from './LoaderModal';
 /** The blocking spinner shown while a slice is loading. */
 export function Loader() {
   return (
-    <LoaderModal>
+    <LoaderModal label="Loading">
       <ActivityIndicator size="large" color={COLORS.PRIMARY} />
     </LoaderModal>
   );

@@ -14,15 +14,23 @@ interface Props {
   dim: number;
   placement: 'flex-end' | 'center';
   animationType: 'fade' | 'none';
+  /** The dialog's name for screen readers, usually its heading. */
+  label?: string;
 }
 
 // Only the owner removes a layer: the system back action is swallowed.
 const ignore = () => undefined;
 
 /** A modal layer over the screen that rises above the keyboard. */
-export function ModalLayer({ children, dim, placement, animationType }: Props) {
+export function ModalLayer({ children, dim, placement, animationType, label }: Props) {
   return (
-    <Modal transparent visible animationType={animationType} onRequestClose={ignore}>
+    <Modal
+      transparent
+      visible
+      animationType={animationType}
+      onRequestClose={ignore}
+      aria-label={label}
+    >
       <KeyboardAvoidingView
         behavior={KEYBOARD_BEHAVIOR}
         style={[styles.layer, { justifyContent: placement }]}

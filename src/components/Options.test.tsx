@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { COLORS } from '../constants/AppConstants';
-import { failOnConsole } from './kitTesting';
+import { failOnConsole } from '../test/kitTesting';
 import { Options } from './Options';
 
 failOnConsole();

@@ -1,17 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { failOnConsole } from '../test/kitTesting';
 import { RadioButton } from './RadioButton';
 
-let consoleSpies: jest.SpyInstance[] = [];
-beforeEach(() => {
-  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-});
-afterEach(() => {
-  consoleSpies.forEach((spy) => {
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
-  });
-});
+failOnConsole();
 
 const seats = [
   { id: 1, name: 'Window' },

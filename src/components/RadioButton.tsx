@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { COLORS, FONTS } from '../constants/AppConstants';
-import { isSet } from './isSet';
+import { COLORS } from '../constants/AppConstants';
+import { FieldFrame } from './FieldFrame';
 import { Seprator } from './Seprator';
 import { Text } from './Text';
 
@@ -40,42 +40,35 @@ export function RadioButton({ data, value, onChange, label }: RadioButtonProps) 
   };
 
   return (
-    <View>
-      {isSet(label) && <Text style={styles.label}>{label}</Text>}
-      <View style={styles.box}>
-        {(data ?? []).map((option) => {
-          const on = sameId(option.id, chosen);
-          return (
-            <TouchableOpacity
-              key={String(option.id)}
-              style={[styles.option, { width: width / 3 }]}
-              accessibilityRole="radio"
-              accessibilityLabel={option.name}
-              aria-checked={on}
-              onPress={() => choose(option.id)}
-            >
-              <View style={styles.ring}>{on && <View style={styles.dot} />}</View>
-              <Seprator />
-              <Text>{option.name}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
+    <FieldFrame label={label} boxStyle={styles.box}>
+      {(data ?? []).map((option) => {
+        const on = sameId(option.id, chosen);
+        return (
+          <TouchableOpacity
+            key={String(option.id)}
+            style={[styles.option, { width: width / 3 }]}
+            accessibilityRole="radio"
+            accessibilityLabel={option.name}
+            aria-checked={on}
+            onPress={() => choose(option.id)}
+          >
+            <View style={styles.ring}>{on && <View style={styles.dot} />}</View>
+            <Seprator />
+            <Text>{option.name}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, fontFamily: FONTS.Regular, color: COLORS.GRAY.ONE, marginBottom: 4 },
   box: {
     height: 48,
     padding: 8,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
-    borderColor: COLORS.GRAY.LIGHT,
-    borderRadius: 10,
   },
   option: { flexDirection: 'row', alignItems: 'center' },
   ring: {

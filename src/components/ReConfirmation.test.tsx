@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
-import { failOnConsole } from './kitTesting';
+import { failOnConsole } from '../test/kitTesting';
 import { ReConfirmation } from './ReConfirmation';
 
 failOnConsole();

@@ -29,10 +29,11 @@ export function ReConfirmation({
   noOnClick,
   yesOnClick,
 }: Props) {
+  const title = isSet(heading) ? heading : 'Re-Confirm';
   return (
-    <CustomModal>
+    <CustomModal label={title}>
       <Desciption size={24} font={FONTS.BoldMedium}>
-        {isSet(heading) ? heading : 'Re-Confirm'}
+        {title}
       </Desciption>
       <Spacer />
       <Desciption size={16} font={FONTS.Regular} style={styles.desc}>

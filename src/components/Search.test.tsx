@@ -1,18 +1,10 @@
 import glyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { failOnConsole } from '../test/kitTesting';
 import { Search } from './Search';
 
-let consoleSpies: jest.SpyInstance[] = [];
-beforeEach(() => {
-  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-});
-afterEach(() => {
-  consoleSpies.forEach((spy) => {
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
-  });
-});
+failOnConsole();
 
 it('reports the whole text on every change', () => {
   const onSearch = jest.fn();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { failOnConsole, hostParent } from './kitTesting';
+import { failOnConsole, hostParent } from '../test/kitTesting';
 import { SkeletonLoader } from './SkeletonLoader';
 
 failOnConsole();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { failOnConsole } from './kitTesting';
+import { failOnConsole } from '../test/kitTesting';
 import { Seprator } from './Seprator';
 import { Spacer } from './Spacer';
 import type { Size } from './size';

@@ -5,7 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
-import { failOnConsole } from './kitTesting';
+import { failOnConsole } from '../test/kitTesting';
 import {
   BackgroundView,
   Desciption,

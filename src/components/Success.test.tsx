@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../constants/AppConstants';
-import { failOnConsole, ionicon } from './kitTesting';
+import { failOnConsole, ionicon } from '../test/kitTesting';
 import { Success } from './Success';
 
 failOnConsole();

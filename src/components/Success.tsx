@@ -18,8 +18,9 @@ interface Props {
 /** The result of a request; it stays until the caller removes it in `onPress`. */
 export function Success({ heading, desc, error, onPress }: Props) {
   const failed = isSet(error);
+  const title = isSet(heading) ? heading : failed ? 'Uh Oh!' : 'Success';
   return (
-    <CustomModal>
+    <CustomModal label={title}>
       <View style={styles.centred}>
         <Ionicons
           name={failed ? 'close-circle-outline' : 'checkmark-circle-outline'}
@@ -28,7 +29,7 @@ export function Success({ heading, desc, error, onPress }: Props) {
         />
         <Spacer />
         <Desciption size={18} font={FONTS.Bold}>
-          {isSet(heading) ? heading : failed ? 'Uh Oh!' : 'Success'}
+          {title}
         </Desciption>
         <Spacer height={12} />
         <Desciption size={14} font={FONTS.Regular} style={styles.desc}>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { COLORS } from '../constants/AppConstants';
-import { failOnConsole, hostChildren, hostParent } from './kitTesting';
+import { failOnConsole, hostChildren, hostParent } from '../test/kitTesting';
 import { Table } from './Table';
 
 failOnConsole();

@@ -1,17 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { failOnConsole } from '../test/kitTesting';
 import { TextArea } from './TextArea';
 
-let consoleSpies: jest.SpyInstance[] = [];
-beforeEach(() => {
-  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-});
-afterEach(() => {
-  consoleSpies.forEach((spy) => {
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
-  });
-});
+failOnConsole();
 
 describe('TextArea', () => {
   it.each([true, 200, 'yes'])('is 200 high for height %j', (height) => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../constants/AppConstants';
-import { failOnConsole } from './kitTesting';
+import { failOnConsole } from '../test/kitTesting';
 import { ViewAllHeader } from './ViewAllHeader';
 
 failOnConsole();

@@ -1,18 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { failOnConsole } from '../test/kitTesting';
 import { ViewImage } from './ViewImage';
 
-let consoleSpies: jest.SpyInstance[] = [];
-beforeEach(() => {
-  consoleSpies = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-});
-afterEach(() => {
-  consoleSpies.forEach((spy) => {
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
-  });
-});
+failOnConsole();
 
 const { width, height } = Dimensions.get('window');
 const image = 'https://example.test/memory.jpg';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { COLORS } from '../constants/AppConstants';
-import { failOnConsole, hostParent } from './kitTesting';
+import { failOnConsole, hostParent } from '../test/kitTesting';
 import { Wrapper } from './Wrapper';
 
 failOnConsole();

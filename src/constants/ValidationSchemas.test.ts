@@ -33,7 +33,7 @@ function messages(schema: AnyObjectSchema, values: Values): Errors {
 }
 
 const MOBILE = '9876543210';
-const confirmDefault = 'confirmPassword is a required field';
+const confirmRequired = 'Confirm Password is Required';
 
 // For each schema: values that pass, then field, value, the field's message (null: passes).
 const tables: Record<SchemaName, { valid: Values; cases: [string, unknown, string | null][] }> = {
@@ -171,7 +171,7 @@ const tables: Record<SchemaName, { valid: Values; cases: [string, unknown, strin
     cases: [
       ['confirmPassword', 'secret2', 'Passwords do not match'],
       ['confirmPassword', 'secret', 'Passwords do not match'],
-      ['confirmPassword', '', confirmDefault],
+      ['confirmPassword', '', confirmRequired],
     ],
   },
   FromToDateSchema: {
@@ -231,7 +231,7 @@ describe.each(Object.keys(tables) as SchemaName[])('%s', (name) => {
 
 it('gives every schema its first message per field, in rule order', () => {
   expect(messages(ValidationSchemas.PasswordSchema, { password: '', confirmPassword: '' })).toEqual(
-    { password: 'Password is Required', confirmPassword: confirmDefault },
+    { password: 'Password is Required', confirmPassword: confirmRequired },
   );
   expect(messages(ValidationSchemas.MobileSchema, {})).toEqual({
     mobile: 'Please Enter Mobile Number',

@@ -114,9 +114,8 @@ export const SignUpSchema = object({
 
 export const PasswordSchema = object({
   password: string().required('Password is Required'),
-  // No message of its own: the library's default for a missing value.
   confirmPassword: string()
-    .required()
+    .required('Confirm Password is Required')
     .test(
       'same-as-password',
       'Passwords do not match',

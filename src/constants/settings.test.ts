@@ -33,9 +33,33 @@ describe('settings', () => {
     expect(() => load({ TIRVO_SERVER_ROOT: root })).toThrow(message);
   });
 
-  it('refuses a plain http upload address off loopback', () => {
-    expect(() => load({ TIRVO_UPLOAD_IMAGE_URL: 'http://cdn.example/up' })).toThrow(
-      /TIRVO_UPLOAD_IMAGE_URL/,
-    );
+  it.each([
+    ['a plain http upload address off loopback', 'TIRVO_UPLOAD_IMAGE_URL', 'http://cdn.example/up'],
+    ['an upload address on another host', 'TIRVO_PROFILE_IMAGE_URL', 'https://cdn.example/up'],
+    ['an upload address beside the root path', 'TIRVO_ADD_FAMILY_URL', 'http://127.0.0.1:8080x/up'],
+    ['an absolute http delete path', 'TIRVO_DELETE_FAMILY_PATH', 'http://evil.example/delete'],
+    ['a protocol-relative delete path', 'TIRVO_DELETE_FAMILY_PATH', '//evil.example/delete'],
+    ['a delete path that climbs out', 'TIRVO_DELETE_FAMILY_PATH', 'oskel_drimava/../x'],
+    ['a plain http banner off loopback', 'TIRVO_FALLBACK_BANNER_URL', 'http://cdn.example/b.png'],
+    ['a javascript placeholder', 'TIRVO_MESSAGE_PLACEHOLDER_URL', 'javascript:alert(1)'],
+    ['a plain http store page', 'TIRVO_ANDROID_STORE_URL', 'http://127.0.0.1/store'],
+    ['a store page of another scheme', 'TIRVO_IOS_STORE_URL', 'itms://app/1'],
+    ['an upload root of plain http', 'TIRVO_UPLOAD_ROOTS', 'http://cdn.example/'],
+  ])('refuses %s', (_name, name, value) => {
+    expect(() => load({ [name]: value })).toThrow(new RegExp(name));
+  });
+
+  it.each([
+    [
+      'an upload host named as a root',
+      {
+        TIRVO_UPLOAD_ROOTS: 'https://cdn.example/',
+        TIRVO_UPLOAD_IMAGE_URL: 'https://cdn.example/up',
+      },
+    ],
+    ['a delete path under the root', { TIRVO_DELETE_FAMILY_PATH: 'api/v2/delete_family' }],
+    ['an https delete address', { TIRVO_DELETE_FAMILY_PATH: 'https://program.example/delete' }],
+  ])('accepts %s', (_name, env) => {
+    expect(() => load(env)).not.toThrow();
   });
 });

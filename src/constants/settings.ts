@@ -1,3 +1,4 @@
+import { settingEndpoints } from '../../contract/endpoints';
 import { isAllowedServerUrl } from './transport';
 
 // Read at build time: webpack inlines each process.env.TIRVO_* reference, Jest reads the real env.
@@ -23,40 +24,106 @@ if (!serverRoot.endsWith('/')) {
   throw new Error(`Setting TIRVO_SERVER_ROOT must end with "/"; got "${serverRoot}"`);
 }
 
+// Pictures may also go to a separate upload host, named here; each root obeys the same rule.
+const uploadRoots = [
+  serverRoot,
+  ...env(process.env.TIRVO_UPLOAD_ROOTS, '')
+    .split(',')
+    .map((root) => root.trim())
+    .filter((root) => root !== '')
+    .map((root) => serverUrl('TIRVO_UPLOAD_ROOTS', root)),
+];
+
+function uploadUrl(name: string, value: string): string {
+  const url = serverUrl(name, value);
+  if (!uploadRoots.some((root) => isUnder(url, root))) {
+    throw new Error(
+      `Setting ${name} must lie under the server root or TIRVO_UPLOAD_ROOTS; got "${value}"`,
+    );
+  }
+  return url;
+}
+
+function isUnder(value: string, root: string): boolean {
+  const url = new URL(value);
+  const base = new URL(root);
+  const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  return url.origin === base.origin && url.pathname.startsWith(basePath);
+}
+
+/** A path under the server root, or a full address that obeys the transport rule. */
+function serverPath(name: string, value: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith('//')) {
+    return serverUrl(name, value);
+  }
+  if (value.split('/').some((segment) => segment === '..' || segment === '.')) {
+    throw new Error(`Setting ${name} must be a plain path under the server root; got "${value}"`);
+  }
+  return value;
+}
+
+function storeUrl(name: string, value: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol !== 'https:') {
+    throw new Error(`Setting ${name} must be an https address; got "${value}"`);
+  }
+  return value;
+}
+
 export const settings = {
   serverRoot,
-  uploadPassportUrl: serverUrl(
+  uploadPassportUrl: uploadUrl(
     'TIRVO_UPLOAD_PASSPORT_URL',
-    env(process.env.TIRVO_UPLOAD_PASSPORT_URL, `${serverRoot}oskel_drimava/upload_passport`),
+    env(process.env.TIRVO_UPLOAD_PASSPORT_URL, `${serverRoot}${settingEndpoints.upload_passport}`),
   ),
-  profileImageUrl: serverUrl(
+  profileImageUrl: uploadUrl(
     'TIRVO_PROFILE_IMAGE_URL',
-    env(process.env.TIRVO_PROFILE_IMAGE_URL, `${serverRoot}oskel_drimava/profile_image`),
+    env(process.env.TIRVO_PROFILE_IMAGE_URL, `${serverRoot}${settingEndpoints.profile_image}`),
   ),
-  addFamilyUrl: serverUrl(
+  addFamilyUrl: uploadUrl(
     'TIRVO_ADD_FAMILY_URL',
-    env(process.env.TIRVO_ADD_FAMILY_URL, `${serverRoot}oskel_drimava/add_family`),
+    env(process.env.TIRVO_ADD_FAMILY_URL, `${serverRoot}${settingEndpoints.add_family}`),
   ),
-  uploadImageUrl: serverUrl(
+  uploadImageUrl: uploadUrl(
     'TIRVO_UPLOAD_IMAGE_URL',
-    env(process.env.TIRVO_UPLOAD_IMAGE_URL, `${serverRoot}api/upload_image`),
+    env(process.env.TIRVO_UPLOAD_IMAGE_URL, `${serverRoot}${settingEndpoints.upload_image}`),
   ),
-  deleteFamilyPath: env(process.env.TIRVO_DELETE_FAMILY_PATH, 'oskel_drimava/delete_family'),
-  fallbackBannerUrl: env(
-    process.env.TIRVO_FALLBACK_BANNER_URL,
-    `${serverRoot}uploads/app/oskel_drimava_icons/dashboard/offer_top.png`,
+  deleteFamilyPath: serverPath(
+    'TIRVO_DELETE_FAMILY_PATH',
+    env(process.env.TIRVO_DELETE_FAMILY_PATH, settingEndpoints.delete_family),
   ),
-  messagePlaceholderUrl: env(
-    process.env.TIRVO_MESSAGE_PLACEHOLDER_URL,
-    `${serverRoot}uploads/app/message_placeholder.png`,
+  fallbackBannerUrl: serverUrl(
+    'TIRVO_FALLBACK_BANNER_URL',
+    env(
+      process.env.TIRVO_FALLBACK_BANNER_URL,
+      `${serverRoot}uploads/app/oskel_drimava_icons/dashboard/offer_top.png`,
+    ),
   ),
-  androidStoreUrl: env(
-    process.env.TIRVO_ANDROID_STORE_URL,
-    'https://play.google.com/store/apps/details?id=zun.oskeldrimava',
+  messagePlaceholderUrl: serverUrl(
+    'TIRVO_MESSAGE_PLACEHOLDER_URL',
+    env(
+      process.env.TIRVO_MESSAGE_PLACEHOLDER_URL,
+      `${serverRoot}uploads/app/message_placeholder.png`,
+    ),
   ),
-  iosStoreUrl: env(
-    process.env.TIRVO_IOS_STORE_URL,
-    'https://apps.apple.com/us/app/zun-oskel-drimava/id1000000000',
+  androidStoreUrl: storeUrl(
+    'TIRVO_ANDROID_STORE_URL',
+    env(
+      process.env.TIRVO_ANDROID_STORE_URL,
+      'https://play.google.com/store/apps/details?id=zun.oskeldrimava',
+    ),
+  ),
+  iosStoreUrl: storeUrl(
+    'TIRVO_IOS_STORE_URL',
+    env(
+      process.env.TIRVO_IOS_STORE_URL,
+      'https://apps.apple.com/us/app/zun-oskel-drimava/id1000000000',
+    ),
   ),
   /** Public part only (SPKI, base64, ECDSA P-256): over-the-air updates must be signed with its pair. */
   updateSigningPublicKey: env(

@@ -5,12 +5,18 @@ import { Provider } from 'react-redux';
 
 import { push } from '../platform/push';
 import { GestureRoot } from './GestureRoot';
+import { navigationLinking, reportUnhandledAction } from './navigationLinking';
 import { Routes } from './Routes';
 import { onRemoteNotification, runStartup } from './startup';
 import { RootStore } from './store';
 
-// A route no navigator defines is navigated to by design in places; it does nothing.
-const ignoreUnhandledAction = () => undefined;
+// Development builds name a route no navigator defines; a release build stays quiet.
+const onUnhandledAction = (action: Parameters<typeof reportUnhandledAction>[0]) => {
+  if (process.env.NODE_ENV !== 'production') {
+    // eslint-disable-next-line no-console -- a development aid for a mistyped route name
+    reportUnhandledAction(action, (text) => console.warn(text));
+  }
+};
 // The browser tab keeps the app's name rather than each screen's route name.
 const documentTitle = { formatter: () => 'tirvo' };
 
@@ -27,8 +33,9 @@ export function App() {
       <Provider store={RootStore}>
         <SafeAreaProvider>
           <NavigationContainer
-            onUnhandledAction={ignoreUnhandledAction}
+            onUnhandledAction={onUnhandledAction}
             documentTitle={documentTitle}
+            linking={navigationLinking}
           >
             <Routes />
           </NavigationContainer>

@@ -1,5 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
+import { Inert } from '../components/Inert';
 import { lazyComponent } from './lazyComponent';
 import type { RootParamList } from './routeTypes';
 
@@ -15,9 +18,24 @@ const logInScreens = lazyComponent(
 const appInfoScreens = lazyComponent(
   async () => (await import('../features/auth/AppInfoScreens')).AppInfoScreens,
 );
-const DrawerRoutes = drawerRoutes.LazyComponent;
-const LogInScreens = logInScreens.LazyComponent;
-const AppInfoScreens = appInfoScreens.LazyComponent;
+/**
+ * The root stack shows every set as a transparent modal, so the sets beneath stay drawn:
+ * only the one on top may be focused, pressed or read out.
+ */
+function onlyOnTop<P extends object>(Component: ComponentType<P>) {
+  return function OnTop(props: P) {
+    const focused = useIsFocused();
+    return (
+      <Inert when={!focused}>
+        <Component {...props} />
+      </Inert>
+    );
+  };
+}
+
+const DrawerRoutes = onlyOnTop(drawerRoutes.LazyComponent);
+const LogInScreens = onlyOnTop(logInScreens.LazyComponent);
+const AppInfoScreens = onlyOnTop(appInfoScreens.LazyComponent);
 
 export function preloadScreenSets() {
   void appInfoScreens.preload();

@@ -1,22 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SignUpForm } from '../features/auth/types';
+import type { AppInfoParamList, LogInParamList } from '../features/auth/routes';
+import type { DrawerParamList } from '../features/home/routes';
 
-export type LogInParamList = {
-  Login: undefined;
-  SignUp: undefined;
-  Otp:
-    | { values: SignUpForm; from: 'signup' }
-    | { values: { mobile: string; sms_type: 0 }; from: 'forget' };
-  Forgot: undefined;
-  Password:
-    | { otp: string; form: SignUpForm; from: 'signup' }
-    | { otp: string; from: 'forget'; mobile: string };
-};
-
-export type AppInfoParamList = { AppInfo: undefined };
-
-export type DrawerParamList = { Home: undefined };
+export type { AppInfoParamList, LogInParamList } from '../features/auth/routes';
+export type { DrawerParamList } from '../features/home/routes';
 
 /** Opened by the dashboard and the side menu; its screens land with the catalogue. */
 export type ProductParamList = {
@@ -25,6 +13,7 @@ export type ProductParamList = {
   ProductDetails: undefined;
 };
 
+/** Every route of the root stack; each feature keeps its own list in its `routes.ts`. */
 export type RootParamList = {
   DrawerRoutes: NavigatorScreenParams<DrawerParamList> | undefined;
   LogInScreens: NavigatorScreenParams<LogInParamList> | undefined;

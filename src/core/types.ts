@@ -24,10 +24,14 @@ export interface ApiResponse<D = unknown> {
   [field: string]: unknown;
 }
 
+/** Why a post failed: no answer in time, no connection, a failed status, or an unreadable body. */
+export type Problem = 'timeout' | 'cannot-connect' | 'server' | 'bad-data';
+
 /** What a request function returns in place of a reply when the post fails. */
 export interface FailureResponse extends ApiResponse<never> {
   code: 0;
   message: string;
+  problem: Problem;
 }
 
 export type Reply<D = unknown> = ApiResponse<D> | FailureResponse;

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AppInfoParamList } from '../../core/routeTypes';
+import type { AppInfoParamList } from './routes';
 import { AppInfo } from './screens/AppInfo';
 
 const Intro = createStackNavigator<AppInfoParamList>();

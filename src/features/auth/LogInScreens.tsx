@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { LogInParamList } from '../../core/routeTypes';
+import type { LogInParamList } from './routes';
 import { Forgot } from './screens/Forgot';
 import { Login } from './screens/Login';
 import { Otp } from './screens/Otp';

@@ -4,6 +4,7 @@ import { getData, storeData } from '../../api/LocalStore';
 import { secureStorageControl } from '../../platform/secureStorage/fake';
 import { storeHarness } from '../../test/storeHarness';
 import {
+  beginSession,
   createPassword,
   fetchLogin,
   forgotPassword,
@@ -64,7 +65,7 @@ describe('password and guest sign-in', () => {
     expect(JSON.parse((await getData('user')) ?? 'null')).toEqual(member);
   });
 
-  it.each([
+  it.each<[string, (s: ReturnType<typeof storeHarness>['server']) => unknown, string]>([
     [
       'a rejection',
       (s: ReturnType<typeof storeHarness>['server']) =>
@@ -78,9 +79,26 @@ describe('password and guest sign-in', () => {
     ],
     [
       'a success without a record',
-      (s: ReturnType<typeof storeHarness>['server']) => s.onPost().reply(200, { code: 1 }),
+      (s: ReturnType<typeof storeHarness>['server']) =>
+        s.onPost().reply(200, { code: 1, message: 'Login successful.' }),
       'Something Went Wrong',
     ],
+    ...[
+      ['a list', [member]],
+      ['an empty record', {}],
+      ['a numeric hash', { user_security_hash: 12, user_login_salt: 's' }],
+      ['no salt', { user_security_hash: 'h' }],
+    ].map(
+      ([name, data]): [
+        string,
+        (s: ReturnType<typeof storeHarness>['server']) => unknown,
+        string,
+      ] => [
+        `a success whose record is ${String(name)}`,
+        (s) => s.onPost().reply(200, { code: 1, data }),
+        'Something Went Wrong',
+      ],
+    ),
   ])('shows %s as an error and stays signed out', async (_name, arrange, message) => {
     const { server, store } = storeHarness();
     arrange(server);
@@ -123,6 +141,26 @@ describe('password and guest sign-in', () => {
     await jest.runAllTimersAsync();
     expect(posts()).toHaveLength(2);
     expect(store.getState().checkAuth.user).toMatchObject({ user_id: 'first' });
+  });
+});
+
+describe('beginning a session', () => {
+  it('stores the record and then signs in (the code sign-in)', async () => {
+    const { store } = storeHarness();
+    store.dispatch(beginSession(member));
+    expect(store.getState().checkAuth.isLogged).toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().checkAuth).toMatchObject({ isLogged: true, user: member });
+    expect(JSON.parse((await getData('user')) ?? 'null')).toEqual(member);
+  });
+
+  it('signs in even when the record cannot be written', async () => {
+    const { store } = storeHarness();
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+    secureStorageControl.failWith(new Error('locked'));
+    store.dispatch(beginSession(member));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().checkAuth.isLogged).toBe(true);
   });
 });
 
@@ -226,6 +264,24 @@ describe('password reset', () => {
     store.dispatch(forgotPassword({ mobile: '9876543210', sms_type: 0 }));
     await jest.runAllTimersAsync();
     expect(store.getState().auth).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'a refusal that still says sms_type 0',
+      { code: 0, sms_type: 0, message: 'Too weak' },
+      'Too weak',
+    ],
+    ['a wrong code', { code: 0, sms_type: 2, message: 'Invalid OTP' }, 'Invalid OTP'],
+    ['a refusal without a message', { code: 0, sms_type: '1' }, 'Something Went Wrong'],
+  ])('refuses the new password on %s', async (_name, reply, error) => {
+    const { server, store } = storeHarness();
+    server.onPost('oskel_drimava/forgot_password').reply(200, reply);
+    store.dispatch(
+      verifyForgotPassword({ mobile: '9876543210', otp: '4321', sms_type: 2, password: 'New1' }),
+    );
+    await jest.runAllTimersAsync();
+    expect(store.getState().auth).toMatchObject({ success: null, error });
   });
 
   it('waits 1000 ms before each step, posts its fields in order, and leaves sms_type 0 for the next sign-in', async () => {

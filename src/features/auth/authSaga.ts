@@ -3,15 +3,27 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 
 import { storeData } from '../../api/LocalStore';
+import { isPostFailure } from '../../api/post';
 import { looseEquals } from '../../core/looseEquals';
-import { DEFAULT_ERROR_TEXT, failureText, isSuccess } from '../../core/request';
-import type { Reply, UserRecord } from '../../core/types';
-import { forgotPasswordApi, logInApi, signUpApi } from './authApi';
 import {
+  DEFAULT_ERROR_TEXT,
+  failureText,
+  isSuccess,
+  rejectedText,
+  requestWorker,
+} from '../../core/request';
+import { isSessionRecord } from '../../core/session';
+import type { Reply, UserRecord } from '../../core/types';
+import { forgotPasswordApi, logInApi, otpLoginApi, signUpApi } from './authApi';
+import {
+  beginSession,
   createPassword as createPasswordAction,
   fetchLogin,
   forgotPassword as forgotPasswordAction,
   guestUser,
+  otpFinished,
+  otpLogin as otpLoginAction,
+  otpMessage,
   otpSendSuccess,
   reSendSignUp,
   removeGuest,
@@ -24,41 +36,94 @@ import {
   type AuthState,
 } from './authSlice';
 import { setUser } from './checkAuthSlice';
-import type { CreatePasswordRequest, ForgotPasswordRequest, LoginForm, SignUpForm } from './types';
+import type {
+  CreatePasswordRequest,
+  ForgotPasswordRequest,
+  LoginForm,
+  OtpLoginRequest,
+  SignUpForm,
+} from './types';
 
 const selectAuth = (state: { auth: AuthState }) => state.auth;
 
 export const SIGN_IN_WAIT_MS = 1000;
 export const CODE_STEP_WAIT_MS = 1000;
+export const REJECTED_CODE_WAIT_MS = 1000;
 
-function isRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The one way into a session: the record is written (but a guest's), then set. */
+export function* startSession(user: UserRecord): SagaIterator {
+  const { isGuest }: AuthState = yield select(selectAuth);
+  if (!isGuest) {
+    yield call(storeData, 'user', JSON.stringify(user));
+  }
+  yield put(setUser(user));
 }
 
-export function* login(action: PayloadAction<LoginForm>): SagaIterator {
-  const { isGuest, login_type, sms_type }: AuthState = yield select(selectAuth);
+function* startSessionWorker(action: PayloadAction<UserRecord>): SagaIterator {
   try {
-    const reply: Reply<UserRecord> = yield call(logInApi, action.payload, { login_type, sms_type });
-    yield delay(SIGN_IN_WAIT_MS);
-    // A success without a member record cannot sign anybody in.
-    if (!isSuccess(reply) || !isRecord(reply.data)) {
-      yield put(showError(failureText(reply)));
-      if (isGuest) {
-        yield put(removeGuest());
-      }
-      return;
-    }
-    if (!isGuest) {
-      yield call(storeData, 'user', JSON.stringify(reply.data));
-    }
-    yield put(setUser(reply.data));
-    yield put(showLoading(false));
+    yield call(startSession, action.payload);
   } catch {
     yield put(showError(DEFAULT_ERROR_TEXT));
-    if (isGuest) {
-      yield put(removeGuest());
-    }
   }
+}
+
+interface LoginRequest {
+  form: LoginForm;
+  login_type: number;
+  sms_type: number | null;
+  isGuest: boolean;
+}
+
+const passwordLogin = requestWorker<LoginRequest, unknown>({
+  after: SIGN_IN_WAIT_MS,
+  request: (request) => logInApi(request.form, request),
+  // A success without a usable member record cannot sign anybody in.
+  succeeded: (reply) => isSuccess(reply) && isSessionRecord(reply.data),
+  onSuccess: () => undefined,
+  *afterSuccess(reply) {
+    yield call(startSession, reply.data as UserRecord);
+    yield put(showLoading(false));
+  },
+  onFailure: (message, request) =>
+    request.isGuest ? [showError(message), removeGuest()] : showError(message),
+});
+
+/** Password and guest sign-in, with the step state of the moment it was asked. */
+export function* login(action: PayloadAction<LoginForm>): SagaIterator {
+  const { isGuest, login_type, sms_type }: AuthState = yield select(selectAuth);
+  yield call(passwordLogin, {
+    type: action.type,
+    payload: { form: action.payload, login_type, sms_type, isGuest },
+  });
+}
+
+/** One step of the code sign-in; the sheet reads its outcome from the store. */
+export function* otpLogin(action: PayloadAction<OtpLoginRequest>): SagaIterator {
+  const { email, step, otp } = action.payload;
+  try {
+    const reply: Reply = yield call(otpLoginApi, email, step, otp);
+    if (isPostFailure(reply)) {
+      yield put(otpMessage(failureText(reply)));
+    } else if (looseEquals(reply.sms_type, 0) || looseEquals(reply.sms_type, 1)) {
+      // A code was sent or sent again.
+      yield put(otpMessage(typeof reply.message === 'string' ? reply.message : ''));
+    } else if (isSuccess(reply) && isSessionRecord(reply.data)) {
+      yield put(otpFinished({ kind: 'verified', user: reply.data }));
+    } else {
+      yield delay(REJECTED_CODE_WAIT_MS);
+      yield put(otpFinished({ kind: 'rejected', message: rejectedText(reply) }));
+    }
+  } catch {
+    yield put(otpMessage(DEFAULT_ERROR_TEXT));
+  }
+}
+
+/**
+ * A sign-up step the server answered with a step of its own keeps its message; a bare
+ * success that names no step is no text to show as an error.
+ */
+function stepRejectedText(reply: Reply): string {
+  return reply.sms_type === undefined ? rejectedText(reply) : failureText(reply);
 }
 
 export function* signUp(action: PayloadAction<SignUpForm>): SagaIterator {
@@ -70,7 +135,7 @@ export function* signUp(action: PayloadAction<SignUpForm>): SagaIterator {
     if (looseEquals(reply.sms_type, 0) && reply.status === 'success') {
       yield put(otpSendSuccess(reply));
     } else {
-      yield put(showError(failureText(reply)));
+      yield put(showError(stepRejectedText(reply)));
     }
   } catch {
     yield put(showError(DEFAULT_ERROR_TEXT));
@@ -85,18 +150,26 @@ export function* createPassword(action: PayloadAction<CreatePasswordRequest>): S
     if (isSuccess(reply) && looseEquals(reply.sms_type, 3)) {
       yield put(showSuccess(reply.message || 'Successfully Submitted'));
     } else {
-      yield put(showError(failureText(reply)));
+      yield put(showError(stepRejectedText(reply)));
     }
   } catch {
     yield put(showError(DEFAULT_ERROR_TEXT));
   }
 }
 
+/** Send and re-send count a reply that says a code went out; the new password needs `code` 1. */
+function resetAccepted(request: ForgotPasswordRequest, reply: Reply): boolean {
+  if (request.sms_type === 2) {
+    return isSuccess(reply);
+  }
+  return looseEquals(reply.sms_type, 0) || looseEquals(reply.sms_type, 1) || isSuccess(reply);
+}
+
 export function* forgotPassword(action: PayloadAction<ForgotPasswordRequest>): SagaIterator {
   try {
     yield delay(CODE_STEP_WAIT_MS);
     const reply: Reply = yield call(forgotPasswordApi, action.payload);
-    if (looseEquals(reply.sms_type, 0) || looseEquals(reply.sms_type, 1) || isSuccess(reply)) {
+    if (resetAccepted(action.payload, reply)) {
       yield put(showSuccess(reply.message || 'Successfully Submitted'));
     } else {
       yield put(showError(failureText(reply)));
@@ -108,6 +181,8 @@ export function* forgotPassword(action: PayloadAction<ForgotPasswordRequest>): S
 
 export function* authSaga(): SagaIterator {
   yield takeEvery([fetchLogin.type, guestUser.type], login);
+  yield takeEvery(otpLoginAction.type, otpLogin);
+  yield takeEvery(beginSession.type, startSessionWorker);
   yield takeEvery([signUpAction.type, reSendSignUp.type], signUp);
   yield takeEvery(createPasswordAction.type, createPassword);
   yield takeEvery(

@@ -5,14 +5,27 @@ import {
   requestWithSuccessReducers,
   type RequestWithSuccessState,
 } from '../../core/slicePattern';
-import type { ApiResponse } from '../../core/types';
-import type { CreatePasswordRequest, ForgotPasswordRequest, LoginForm, SignUpForm } from './types';
+import type { ApiResponse, UserRecord } from '../../core/types';
+import type {
+  CreatePasswordRequest,
+  ForgotPasswordRequest,
+  LoginForm,
+  OtpLoginRequest,
+  OtpResult,
+  SignUpForm,
+} from './types';
 
 export interface AuthState extends RequestWithSuccessState {
   login_type: number;
   /** The step of the code flow last started: 0 send, 1 re-send, 2 create. */
   sms_type: number | null;
   isGuest: boolean;
+  /** A step of the one-time-code sign-in is running. */
+  otpRequesting: boolean;
+  /** The code sheet's message line ("" for none). */
+  otpMessage: string;
+  /** How the last code step ended, until the sheet has taken it. */
+  otpResult: OtpResult | null;
 }
 
 const initialState: AuthState = {
@@ -20,6 +33,9 @@ const initialState: AuthState = {
   login_type: 1,
   sms_type: null,
   isGuest: false,
+  otpRequesting: false,
+  otpMessage: '',
+  otpResult: null,
 };
 
 export const authSlice = createSlice({
@@ -69,6 +85,24 @@ export const authSlice = createSlice({
       state.isGuest = false;
       state.loading = false;
     },
+    /** Signs in with a record a sign-in step has checked: stored (but a guest's), then set. */
+    beginSession(_state, _action: PayloadAction<UserRecord>) {},
+    otpLogin(state, _action: PayloadAction<OtpLoginRequest>) {
+      state.otpMessage = '';
+      state.otpRequesting = true;
+      state.otpResult = null;
+    },
+    otpMessage(state, action: PayloadAction<string>) {
+      state.otpMessage = action.payload;
+      state.otpRequesting = false;
+    },
+    otpFinished(state, action: PayloadAction<OtpResult>) {
+      state.otpResult = action.payload;
+      state.otpRequesting = false;
+    },
+    otpResultTaken(state) {
+      state.otpResult = null;
+    },
   },
 });
 
@@ -86,4 +120,9 @@ export const {
   resendOtpForgotPassword,
   verifyForgotPassword,
   removeGuest,
+  beginSession,
+  otpLogin,
+  otpMessage,
+  otpFinished,
+  otpResultTaken,
 } = authSlice.actions;

@@ -79,12 +79,25 @@ describe('intro slides', () => {
   it.each([
     ['a rejection', { code: 0, message: 'down' }],
     ['a success without slides', { code: 1, data: {} }],
+    ['slides that are a record', { code: 1, data: { splash_array: { title: 'x' }, hide_otp: 1 } }],
+    ['data that is a list', { code: 1, data: [{ title: 'x' }] }],
   ])('keeps a working empty list after %s', async (_n, reply) => {
     const { server, store } = storeHarness();
     server.onPost().reply(200, reply);
     store.dispatch(fetchAppInfo());
     await jest.runAllTimersAsync();
     expect(store.getState().checkAuth).toMatchObject({ appInfo: [], hide_otp: '' });
+  });
+
+  it('keeps the readable slides and fields of a wrongly typed reply', async () => {
+    const { server, store } = storeHarness();
+    server.onPost().reply(200, {
+      code: 1,
+      data: { splash_array: [null, 'x', { title: { a: 1 }, value: 'Earn trips' }] },
+    });
+    store.dispatch(fetchAppInfo());
+    await jest.runAllTimersAsync();
+    expect(store.getState().checkAuth.appInfo).toEqual([{ value: 'Earn trips' }]);
   });
 
   it('logs only the error text of a failed post', async () => {

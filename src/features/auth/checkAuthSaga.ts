@@ -37,7 +37,7 @@ export function* fetchAppInfo(): SagaIterator {
   try {
     const reply: Reply<AppInfoData> | undefined = yield call(appInfoScreenApi);
     if (reply && isSuccess(reply)) {
-      yield put(fetchedDetails(reply.data as AppInfoData | undefined));
+      yield put(fetchedDetails(reply.data));
       yield delay(SPLASH_MS);
       yield put(setLoading(false));
     }

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserRecord } from '../../core/types';
-import type { AppInfoData, IntroSlide } from './types';
+import { readAppInfo, type AppInfoData, type IntroSlide } from './types';
 
 export interface CheckAuthState {
   /** "" before the stored session was read, null when nobody is signed in. */
@@ -37,10 +37,10 @@ export const checkAuthSlice = createSlice({
     fetchAppInfo(state) {
       state.loading = true;
     },
-    fetchedDetails(state, action: PayloadAction<AppInfoData | undefined>) {
-      const data = action.payload ?? {};
-      state.appInfo = Array.isArray(data.splash_array) ? data.splash_array : [];
-      state.hide_otp = typeof data.hide_otp === 'string' ? data.hide_otp : '';
+    fetchedDetails(state, action: PayloadAction<unknown>) {
+      const data: AppInfoData = readAppInfo(action.payload) ?? {};
+      state.appInfo = data.splash_array ?? [];
+      state.hide_otp = data.hide_otp ?? '';
     },
     guestLogout(state) {
       state.loading = false;

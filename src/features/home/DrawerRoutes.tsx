@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import type { DrawerParamList } from '../../core/routeTypes';
+import type { DrawerParamList } from './routes';
+import { BehindMenu } from './components/BehindMenu';
 import { Sidemenu } from './components/Sidemenu';
 import { Home } from './screens/Home';
 
@@ -11,8 +12,15 @@ export function DrawerRoutes() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, drawerStyle: { width: '100%' } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: '100%' },
+        // The menu covers the whole window, so the overlay beside it is never seen or pressed;
+        // left in, its hidden close button would take a Tab stop.
+        overlayStyle: { display: 'none' },
+      }}
       drawerContent={(props) => <Sidemenu {...props} />}
+      screenLayout={({ children }) => <BehindMenu>{children}</BehindMenu>}
     >
       <Drawer.Screen name="Home" component={Home} />
     </Drawer.Navigator>

@@ -2,7 +2,7 @@ import { postForm } from '../../api/post';
 import type { Reply, UserRecord } from '../../core/types';
 import type { DashboardData } from './types';
 
-/** The dashboard reply; the body is the session's two credentials and nothing else. */
-export function dashboardApi(session: UserRecord | null): Promise<Reply<DashboardData>> {
-  return postForm<DashboardData>('dashboard', {}, { session });
+/** The dashboard reply, unread; the body is the session's two credentials and nothing else. */
+export function dashboardApi(session: UserRecord | null): Promise<Reply> {
+  return postForm('dashboard', {}, { session });
 }

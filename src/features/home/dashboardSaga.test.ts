@@ -116,17 +116,70 @@ describe('dashboardSaga', () => {
     },
   );
 
-  it('treats a success without data as an empty dashboard and still opens the welcome', async () => {
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['data that is a list', [data]],
+    ['data that is text', 'dashboard'],
+  ])('counts a success with %s as a failure with the default text', async (_n, body) => {
     const { server, store } = signedIn();
-    server.onPost(PATH).reply(200, { code: 1, message: 'ok' });
+    server.onPost(PATH).reply(200, { code: 1, message: 'Loaded.', data: body });
     store.dispatch(fetchDashboard());
     await jest.runAllTimersAsync();
     expect(store.getState().dashboard).toMatchObject({
+      loading: false,
       dashboardDetails: '',
-      welcomepopUp: true,
-      error: null,
+      welcomepopUp: false,
+      error: 'Something Went Wrong',
     });
-    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('stores only the readable fields of a wrongly typed dashboard', async () => {
+    const { server, store } = signedIn();
+    server.onPost(PATH).reply(200, {
+      code: 1,
+      data: {
+        user_detail: { user_firm_name: { name: 'x' }, message: 'Hi' },
+        slider: [null, 'x', { type: 'image', url: 'u' }],
+        your_trip: ['x'],
+        app_version: 2,
+      },
+    });
+    store.dispatch(fetchDashboard());
+    await jest.runAllTimersAsync();
+    expect(store.getState().dashboard.dashboardDetails).toEqual({
+      user_detail: { message: 'Hi' },
+      slider: [{ type: 'image', url: 'u' }],
+      app_version: 2,
+    });
+  });
+
+  it('takes the reply for the same member under a new record, by its credentials', async () => {
+    const { server, store } = signedIn();
+    server
+      .onPost(PATH)
+      .reply(
+        () => new Promise((resolve) => setTimeout(() => resolve([200, { code: 1, data }]), 500)),
+      );
+    store.dispatch(fetchDashboard());
+    await jest.advanceTimersByTimeAsync(3100);
+    store.dispatch(setUser({ ...member }));
+    await jest.runAllTimersAsync();
+    expect(store.getState().dashboard).toMatchObject({ loading: false, dashboardDetails: data });
+  });
+
+  it('clears the loader when it drops a reply for a session that changed', async () => {
+    const { server, store } = signedIn();
+    server
+      .onPost(PATH)
+      .reply(
+        () => new Promise((resolve) => setTimeout(() => resolve([200, { code: 1, data }]), 500)),
+      );
+    store.dispatch(fetchDashboard());
+    await jest.advanceTimersByTimeAsync(3100);
+    store.dispatch(setUser(other));
+    await jest.runAllTimersAsync();
+    expect(store.getState().dashboard).toMatchObject({ loading: false, dashboardDetails: '' });
   });
 
   it('posts nothing when the session ended during the wait', async () => {

@@ -1,14 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { Platform } from 'react-native';
-import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
-import { DEFAULT_ERROR_TEXT, failureText, isSuccess, selectSession } from '../../core/request';
-import type { Reply, UserRecord } from '../../core/types';
+import { isSuccess, requestWorker } from '../../core/request';
+import type { UserRecord } from '../../core/types';
 import { analytics } from '../../platform/analytics';
 import { AppManifest } from '../../platform/appVersion/manifest';
 import { dashboardApi } from './dashboardApi';
-import { fetchDashboard, fetchedDetails, showError } from './dashboardSlice';
-import type { DashboardData } from './types';
+import { fetchDashboard, fetchedDetails, showError, showLoading } from './dashboardSlice';
+import { readDashboard } from './types';
 
 export const DASHBOARD_WAIT_MS = 3000;
 export const HOME_EVENT = 'userhome';
@@ -28,33 +28,18 @@ export function* logHome(user: UserRecord | null): SagaIterator {
   }
 }
 
-export function* fetchDashboardWorker(): SagaIterator {
-  // The event names whoever asked; the post carries the session of the moment it goes out.
-  const asked: UserRecord | null = yield select(selectSession);
-  yield delay(DASHBOARD_WAIT_MS);
-  const session: UserRecord | null = yield select(selectSession);
-  if (!session) {
-    // The session ended while waiting: there is nobody to fetch for.
-    return;
-  }
-  let reply: Reply<DashboardData>;
-  try {
-    reply = yield call(dashboardApi, session);
-  } catch {
-    yield put(showError(DEFAULT_ERROR_TEXT));
-    return;
-  }
-  if ((yield select(selectSession)) !== session) {
-    // Another session began or ended meanwhile: this member's reply must not fill it.
-    return;
-  }
-  if (!isSuccess(reply)) {
-    yield put(showError(failureText(reply)));
-    return;
-  }
-  yield put(fetchedDetails(reply.data));
-  yield call(logHome, asked);
-}
+// The event names whoever asked; the post carries the session of the moment it goes out.
+export const fetchDashboardWorker = requestWorker<void, unknown>({
+  before: DASHBOARD_WAIT_MS,
+  requiresSession: true,
+  request: (_payload, session) => dashboardApi(session),
+  // Nothing to draw from a reply without a dashboard record.
+  succeeded: (reply) => isSuccess(reply) && readDashboard(reply.data) !== undefined,
+  onSuccess: (reply) => fetchedDetails(readDashboard(reply.data) ?? {}),
+  afterSuccess: (_reply, _payload, { asked }) => logHome(asked),
+  onFailure: (message) => showError(message),
+  onDrop: () => showLoading(false),
+});
 
 export function* dashboardSaga(): SagaIterator {
   yield takeEvery(fetchDashboard.type, fetchDashboardWorker);

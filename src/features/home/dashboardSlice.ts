@@ -19,10 +19,6 @@ const initialState: DashboardState = {
   welcomeDone: 0,
 };
 
-function isRecord(value: unknown): value is DashboardData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const dashboardSlice = createSlice({
   name: 'dashboard',
   initialState,
@@ -32,9 +28,8 @@ export const dashboardSlice = createSlice({
       state.error = null;
       state.loading = true;
     },
-    fetchedDetails(state, action: PayloadAction<DashboardData | undefined>) {
-      // Anything but a record (a reply without data) draws as an empty dashboard.
-      state.dashboardDetails = isRecord(action.payload) ? action.payload : '';
+    fetchedDetails(state, action: PayloadAction<DashboardData>) {
+      state.dashboardDetails = action.payload;
       state.loading = false;
       state.welcomepopUp = true;
     },

@@ -1,32 +1,34 @@
-/** A titled picture tile of the dashboard. */
-export interface DashboardTile {
-  text?: string;
-  image?: string;
-}
+import { listOf, recordOf, text, textOrNumber, type Reader } from '../../core/readers';
 
-/** One banner of the carousel: "video" plays, any other type is a picture. */
-export interface DashboardSlide {
-  type?: string;
-  url?: string;
-}
+const readTile = recordOf({ text, image: text });
+const readSlide = recordOf({ type: text, url: text });
+
+/** The dashboard reply's `data`, read field by field: a field of the wrong type is absent. */
+export const readDashboard = recordOf({
+  user_detail: recordOf({ user_firm_name: text, message: text }),
+  slider: listOf(readSlide),
+  your_trip: readTile,
+  update_travel_preferences: readTile,
+  know_program: readTile,
+  product_catalouge: readTile,
+  new_product: readTile,
+  special_offer: recordOf({ text, bg_image: text }),
+  message: recordOf({ image: text }),
+  pop_detail: recordOf({ title: text, body: text, image: text }),
+  /** The newest app version, as text or number. */
+  app_version: textOrNumber,
+  update_type: text,
+  support: recordOf({ call: textOrNumber, whatsapp: textOrNumber, message: text }),
+  meal_preference: listOf(text),
+  domestic_airports: listOf(text),
+  internation_airports: listOf(text),
+});
+
+type ReadOf<R> = R extends Reader<infer T> ? T : never;
 
 /** The dashboard reply's `data`; the server may leave out any field. */
-export interface DashboardData {
-  user_detail?: { user_firm_name?: string; message?: string };
-  slider?: DashboardSlide[];
-  your_trip?: DashboardTile;
-  update_travel_preferences?: DashboardTile;
-  know_program?: DashboardTile;
-  product_catalouge?: DashboardTile;
-  new_product?: DashboardTile;
-  special_offer?: { text?: string; bg_image?: string };
-  message?: { image?: string };
-  pop_detail?: { title?: string; body?: string; image?: string };
-  /** The newest app version, as text or number. */
-  app_version?: string | number | null;
-  update_type?: string;
-  support?: { call?: string; whatsapp?: string; message?: string };
-  meal_preference?: string[];
-  domestic_airports?: string[];
-  internation_airports?: string[];
-}
+export type DashboardData = ReadOf<typeof readDashboard>;
+/** A titled picture tile of the dashboard. */
+export type DashboardTile = ReadOf<typeof readTile>;
+/** One banner of the carousel: "video" plays, any other type is a picture. */
+export type DashboardSlide = ReadOf<typeof readSlide>;

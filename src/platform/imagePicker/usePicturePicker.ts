@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { imagePicker } from '.';
 import { PICKER_OPTIONS, type PickedImage } from './types';
@@ -23,11 +23,14 @@ export function askPickerPermissions(): void {
 
 /**
  * The state of a photo widget: the picture picked in its life and whether its sheet is open. A
- * pick closes the sheet; a failed or abandoned pick is written down and leaves it open.
+ * pick closes the sheet; a failed or abandoned pick is written down and leaves it open. While a
+ * pick runs, a second press on the gallery or the camera is ignored.
  */
 export function usePicturePicker(setImageHandler?: (image: PickedImage) => void) {
   const [pickedPath, setPickedPath] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // A ref, not state: a quick second tap arrives before any redraw.
+  const picking = useRef(false);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
 
@@ -37,19 +40,27 @@ export function usePicturePicker(setImageHandler?: (image: PickedImage) => void)
         setSheetOpen(false);
         return;
       }
+      if (picking.current) {
+        return;
+      }
+      picking.current = true;
       // Called within the press: a browser opens its chooser only for a user's gesture.
-      const picking =
+      const pick =
         index === GALLERY
           ? imagePicker.openPicker(PICKER_OPTIONS)
           : imagePicker.openCamera(PICKER_OPTIONS);
-      picking.then(
+      pick.then(
         (image) => {
+          picking.current = false;
           setPickedPath(image.path);
           setImageHandler?.(image);
           setSheetOpen(false);
         },
-        // eslint-disable-next-line no-console
-        (error: unknown) => console.log('Image picking failed', errorName(error)),
+        (error: unknown) => {
+          picking.current = false;
+          // eslint-disable-next-line no-console
+          console.log('Image picking failed', errorName(error));
+        },
       );
     },
     [setImageHandler],

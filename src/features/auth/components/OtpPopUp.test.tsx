@@ -1,51 +1,56 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
 
-import { ApiClient } from '../../../api/ApiClient';
+import { storeHarness } from '../../../test/storeHarness';
 import { OtpPopUp } from './OtpPopUp';
 
-const server = new MockAdapter(ApiClient);
 const member = { user_id: '101', user_security_hash: 'h', user_login_salt: 's' };
+const SENT = { code: 1, sms_type: 0, message: 'Sent' };
 
-function bodies() {
-  return server.history.post.map((c) => Object.fromEntries(new URLSearchParams(String(c.data))));
+function setup(props: Parameters<typeof OtpPopUp>[0] = {}) {
+  const harness = storeHarness();
+  render(
+    <Provider store={harness.store}>
+      <OtpPopUp {...props} />
+    </Provider>,
+  );
+  return harness;
+}
+
+async function flush(ms = 0) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+async function open() {
+  fireEvent.press(screen.getByRole('button', { name: 'LogIn With OTP' }));
+  await flush();
 }
 
 async function typeAndVerify(code: string) {
   fireEvent.changeText(screen.getByTestId('otp-input'), code);
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await flush();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-  server.resetHistory();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('OtpPopUp', () => {
   it('asks for the login id and posts nothing when it is empty', async () => {
     const invalidMobile = jest.fn();
-    render(<OtpPopUp email="" invalidMobile={invalidMobile} />);
-    fireEvent.press(screen.getByRole('button', { name: 'LogIn With OTP' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    const { posts } = setup({ email: '', invalidMobile });
+    await open();
     expect(invalidMobile).toHaveBeenCalledTimes(1);
-    expect(server.history.post).toHaveLength(0);
+    expect(posts()).toHaveLength(0);
     expect(screen.queryByText('Otp Verification')).toBeNull();
   });
 
-  it('works without any handler given: opens, sends without user_mobile, and rejects quietly', async () => {
-    server
-      .onPost()
-      .replyOnce(200, { code: 1, sms_type: 0, message: 'Sent' })
-      .onPost()
-      .replyOnce(200, { code: 0, message: 'Bad' });
-    render(<OtpPopUp />);
-    fireEvent.press(screen.getByRole('button', { name: 'LogIn With OTP' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+  it('works without any handler given: opens and sends without user_mobile', async () => {
+    const { server, posts } = setup();
+    server.onPost().replyOnce(200, SENT).onPost().replyOnce(200, { code: 0, message: 'Bad' });
+    await open();
     expect(screen.getByText('Sent')).toBeOnTheScreen();
-    expect(bodies()[0]).toEqual({
+    expect(posts()[0]?.body).toEqual({
       user_password: '',
       login_type: '2',
       sms_type: '0',
@@ -53,22 +58,17 @@ describe('OtpPopUp', () => {
       user_device_id: '',
     });
     await typeAndVerify('1234');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await flush(1000);
     expect(screen.queryByText('Otp Verification')).toBeNull();
   });
 
   it('verifies the code with sms_type 2 and hands the member record over', async () => {
-    server
-      .onPost()
-      .replyOnce(200, { code: 1, sms_type: 0, message: 'Sent' })
-      .onPost()
-      .replyOnce(200, { code: 1, data: member });
     const handleVerify = jest.fn();
-    render(<OtpPopUp email="9876543210" handleVerify={handleVerify} />);
-    fireEvent.press(screen.getByRole('button', { name: 'LogIn With OTP' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    const { server, posts } = setup({ email: '9876543210', handleVerify });
+    server.onPost().replyOnce(200, SENT).onPost().replyOnce(200, { code: 1, data: member });
+    await open();
     await typeAndVerify('4321');
-    expect(bodies()[1]).toMatchObject({
+    expect(posts()[1]?.body).toMatchObject({
       user_mobile: '9876543210',
       sms_type: '2',
       user_otp: '4321',
@@ -77,39 +77,79 @@ describe('OtpPopUp', () => {
     expect(screen.queryByText('Otp Verification')).toBeNull();
   });
 
-  it('closes 1000 ms after a rejected code and reports the message', async () => {
+  it('re-sends with sms_type 1 and shows the new message without the old one', async () => {
+    const { server, posts } = setup({ email: '9876543210' });
     server
       .onPost()
-      .replyOnce(200, { code: 1, sms_type: 0, message: 'Sent' })
+      .replyOnce(200, SENT)
       .onPost()
-      .replyOnce(200, { code: 0, message: 'Invalid' });
+      .replyOnce(200, { code: 1, sms_type: 1, message: 'Sent again' });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Re-Send' }));
+    await flush();
+    expect(posts()[1]?.body).toMatchObject({ sms_type: '1' });
+    expect(screen.getByText('Sent again')).toBeOnTheScreen();
+    expect(screen.queryByText('Sent')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal with a message', { code: 0, message: 'Invalid' }, 'Invalid'],
+    ['a refusal without a message', { code: 0 }, 'Something Went Wrong'],
+    ['a success without data', { code: 1, message: 'Login successful.' }, 'Something Went Wrong'],
+    ['a record without credentials', { code: 1, data: {} }, 'Something Went Wrong'],
+    ['a list for the record', { code: 1, data: [member] }, 'Something Went Wrong'],
+    [
+      'a numeric hash',
+      { code: 1, data: { user_security_hash: 5, user_login_salt: 's' } },
+      'Something Went Wrong',
+    ],
+  ])('closes 1000 ms after %s and reports its text', async (_name, reply, text) => {
     const notRegistered = jest.fn();
-    render(<OtpPopUp email="9876543210" notRegistered={notRegistered} />);
-    fireEvent.press(screen.getByRole('button', { name: 'LogIn With OTP' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    const handleVerify = jest.fn();
+    const { server } = setup({ email: '9876543210', notRegistered, handleVerify });
+    server.onPost().replyOnce(200, SENT).onPost().replyOnce(200, reply);
+    await open();
     await typeAndVerify('1111');
-    await act(() => jest.advanceTimersByTimeAsync(999));
+    await flush(999);
     expect(notRegistered).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(notRegistered).toHaveBeenCalledWith('Invalid');
+    await flush(1);
+    expect(notRegistered).toHaveBeenCalledWith(text);
+    expect(handleVerify).not.toHaveBeenCalled();
     expect(screen.queryByText('Otp Verification')).toBeNull();
   });
 
+  it('refuses a record without credentials on the send step too', async () => {
+    const handleVerify = jest.fn();
+    const { server } = setup({ email: '9876543210', handleVerify });
+    server.onPost().replyOnce(200, { code: 1, data: { user_id: 1 } });
+    await open();
+    await flush(1000);
+    expect(handleVerify).not.toHaveBeenCalled();
+  });
+
+  it('"Cancel" closes the sheet; opening again sends a new code', async () => {
+    const { server, posts } = setup({ email: '9876543210' });
+    server.onPost().reply(200, SENT);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Otp Verification')).toBeNull();
+    await open();
+    expect(posts().map((p) => p.body.sms_type)).toEqual(['0', '0']);
+  });
+
   it('shows a failed post in the message line and gives the form back', async () => {
+    const { server } = setup({ email: '9876543210' });
     server.onPost().networkError();
-    render(<OtpPopUp email="9876543210" />);
-    fireEvent.press(screen.getByRole('button', { name: 'LogIn With OTP' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await open();
     expect(screen.getByText('Network Error')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
   });
 
   it('stops a code that is not four digits before any request', async () => {
-    server.onPost().replyOnce(200, { code: 1, sms_type: 0, message: 'Sent' });
-    render(<OtpPopUp email="9876543210" />);
-    fireEvent.press(screen.getByRole('button', { name: 'LogIn With OTP' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    const { server, posts } = setup({ email: '9876543210' });
+    server.onPost().replyOnce(200, SENT);
+    await open();
     await typeAndVerify('12');
-    expect(server.history.post).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
   });
 });

@@ -1,18 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomModal } from '../../../components/CustomModal';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { looseEquals } from '../../../core/looseEquals';
-import { isSuccess } from '../../../core/request';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { UserRecord } from '../../../core/types';
-import { isPostFailure } from '../../../api/post';
-import { otpLoginApi } from '../authApi';
+import { otpLogin, otpResultTaken } from '../authSlice';
 import { OtpCodeForm } from './OtpCodeForm';
-
-export const REJECTED_CLOSE_MS = 1000;
 
 interface Props {
   email?: string;
@@ -20,12 +16,12 @@ interface Props {
   desc?: string;
   handleVerify?: (user: UserRecord) => void;
   invalidMobile?: () => void;
-  notRegistered?: (message: string | undefined) => void;
+  notRegistered?: (message: string) => void;
 }
 
 const noop = () => undefined;
 
-/** "LogIn With OTP": a sheet that sends, re-sends and verifies a code by itself. */
+/** "LogIn With OTP": a sheet that sends, re-sends and verifies a code through the store. */
 export function OtpPopUp({
   email,
   heading,
@@ -34,47 +30,32 @@ export function OtpPopUp({
   invalidMobile = noop,
   notRegistered = noop,
 }: Props) {
+  const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
-  const [message, setMessage] = useState('');
-  const [requesting, setRequesting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const requesting = useAppSelector((state) => state.auth.otpRequesting);
+  const message = useAppSelector((state) => state.auth.otpMessage);
+  const result = useAppSelector((state) => state.auth.otpResult);
 
-  const verifyOtp = async (step: 0 | 1 | { otp: string }) => {
-    setMessage('');
-    setRequesting(true);
-    const reply =
-      typeof step === 'number'
-        ? await otpLoginApi(email, step)
-        : await otpLoginApi(email, 2, step.otp);
-    if (!mounted.current) {
+  // A result is handled even after "Cancel": a verified code still signs in.
+  useEffect(() => {
+    if (!result) {
       return;
     }
-    if (isPostFailure(reply)) {
-      setRequesting(false);
-      setMessage(reply.message ?? '');
-    } else if (looseEquals(reply.sms_type, 0) || looseEquals(reply.sms_type, 1)) {
-      setRequesting(false);
-      setMessage(reply.message ?? '');
-    } else if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
-      setRequesting(false);
-      setOpen(false);
-      handleVerify(reply.data);
+    dispatch(otpResultTaken());
+    setOpen(false);
+    if (result.kind === 'verified') {
+      handleVerify(result.user);
     } else {
-      setTimeout(() => {
-        if (!mounted.current) {
-          return;
-        }
-        setOpen(false);
-        setRequesting(false);
-        notRegistered(reply.message);
-      }, REJECTED_CLOSE_MS);
+      notRegistered(result.message);
     }
+  }, [result, dispatch, handleVerify, notRegistered]);
+
+  const verifyOtp = (step: 0 | 1 | { otp: string }) => {
+    dispatch(
+      typeof step === 'number'
+        ? otpLogin({ email, step })
+        : otpLogin({ email, step: 2, otp: step.otp }),
+    );
   };
 
   const start = () => {
@@ -84,7 +65,7 @@ export function OtpPopUp({
       return;
     }
     setOpen(true);
-    void verifyOtp(0);
+    verifyOtp(0);
   };
 
   return (
@@ -95,7 +76,7 @@ export function OtpPopUp({
         </Desciption>
       </Pressable>
       {open && (
-        <CustomModal>
+        <CustomModal label={heading || 'Otp Verification'}>
           {message ? (
             <Desciption color={COLORS.PRIMARY} testID="otp-message">
               {message}
@@ -120,13 +101,13 @@ export function OtpPopUp({
               <OtpCodeForm
                 submitName="Verify"
                 onCancel={() => setOpen(false)}
-                onSubmit={(otp) => void verifyOtp({ otp })}
+                onSubmit={(otp) => verifyOtp({ otp })}
               />
               <Spacer height={16} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Re-Send"
-                onPress={() => void verifyOtp(1)}
+                onPress={() => verifyOtp(1)}
               >
                 <Desciption size={12} font={FONTS.Bold}>
                   Re-Send

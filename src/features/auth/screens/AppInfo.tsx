@@ -48,6 +48,10 @@ export function AppInfo() {
         ref={list}
         data={pages}
         horizontal
+        // Reachable by keyboard, so the slides can be scrolled without a pointer.
+        focusable
+        role="group"
+        accessibilityLabel="Intro slides"
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

@@ -3,7 +3,7 @@ import { Formik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Input } from '../../../components/Input';
+import { FormInput } from '../../../components/FormInput';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
@@ -35,16 +35,13 @@ export function Forgot() {
           })
         }
       >
-        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+        {({ handleSubmit }) => (
           <View>
-            <Input
+            <FormInput
+              name="mobile"
               label="Mobile Number"
               maxLength={10}
               keyboardType="number-pad"
-              value={values.mobile}
-              onChangeText={handleChange('mobile')}
-              onBlur={handleBlur('mobile')}
-              error={touched.mobile ? errors.mobile : undefined}
             />
             <Spacer height={16} />
             <View style={styles.row}>

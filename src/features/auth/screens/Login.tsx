@@ -1,21 +1,20 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Formik } from 'formik';
+import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Input } from '../../../components/Input';
+import { FormInput } from '../../../components/FormInput';
 import { Loader } from '../../../components/Loader';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { settings } from '../../../constants/settings';
 import { LoginSchema } from '../../../constants/ValidationSchemas';
-import { storeData } from '../../../api/LocalStore';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { LogInParamList } from '../../../core/routeTypes';
 import type { UserRecord } from '../../../core/types';
-import { fetchLogin, guestUser, showError } from '../authSlice';
-import { setUser } from '../checkAuthSlice';
+import { beginSession, fetchLogin, guestUser, showError } from '../authSlice';
 import { ImageWrapper } from '../components/ImageWrapper';
 import { OtpPopUp } from '../components/OtpPopUp';
 import type { LoginForm } from '../types';
@@ -29,11 +28,8 @@ export function Login() {
   const error = useAppSelector((state) => state.auth.error);
   const hideOtp = useAppSelector((state) => state.checkAuth.hide_otp);
 
-  const handleVerify = (user: UserRecord) => {
-    // Not awaited: the signed-in screens show at once.
-    void storeData('user', JSON.stringify(user));
-    dispatch(setUser(user));
-  };
+  const handleVerify = useCallback((user: UserRecord) => dispatch(beginSession(user)), [dispatch]);
+  const notRegistered = useCallback((message: string) => dispatch(showError(message)), [dispatch]);
 
   return (
     <ImageWrapper>
@@ -58,30 +54,24 @@ export function Login() {
           dispatch(fetchLogin({ email: values.email, password: values.password }));
         }}
       >
-        {({ values, errors, touched, handleChange, handleBlur, handleSubmit, setFieldTouched }) => (
+        {({ values, handleSubmit, setFieldTouched }) => (
           <View>
-            <Input
+            <FormInput
+              name="email"
               label="Mobile No / Email Id"
               icon="mobile"
               size={25}
-              value={values.email}
-              onChangeText={handleChange('email')}
-              onBlur={handleBlur('email')}
               autoCapitalize="none"
-              error={touched.email ? errors.email : undefined}
             />
             <Spacer />
-            <Input
+            <FormInput
+              name="password"
               label="Password"
               icon="lock"
               size={20}
               secured
               rightIcon
-              value={values.password}
-              onChangeText={handleChange('password')}
-              onBlur={handleBlur('password')}
               autoCapitalize="none"
-              error={touched.password ? errors.password : undefined}
             />
             <Spacer />
             {hideOtp === 'yes' ? null : (
@@ -90,7 +80,7 @@ export function Login() {
                 heading="Verification"
                 desc={`Enter the Verification code that has been sent on No. ending with ******${values.email.slice(6)}.`}
                 invalidMobile={() => void setFieldTouched('email', true, true)}
-                notRegistered={(message) => dispatch(showError(message))}
+                notRegistered={notRegistered}
                 handleVerify={handleVerify}
               />
             )}

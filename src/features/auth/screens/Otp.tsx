@@ -1,17 +1,16 @@
 import {
-  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { Loader } from '../../../components/Loader';
+import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
-import { Success } from '../../../components/Success';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { LogInParamList } from '../../../core/routeTypes';
@@ -31,10 +30,14 @@ export function Otp() {
   const navigation = useNavigation<NavigationProp<LogInParamList>>();
   const { params } = useRoute<RouteProp<LogInParamList, 'Otp'>>();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const loading = useAppSelector((state) => state.auth.loading);
   const error = useAppSelector((state) => state.auth.error);
   const success = useAppSelector((state) => state.auth.success);
+
+  // A message left from an earlier opening is not about this code; cleared before it is drawn.
+  useLayoutEffect(() => {
+    dispatch(showSuccess(null));
+  }, [dispatch, params]);
 
   useEffect(() => {
     if (params.from === 'signup') {
@@ -84,16 +87,13 @@ export function Otp() {
         <Desciption>Re-send</Desciption>
       </Pressable>
       {loading && <Loader />}
-      {focused && error ? (
-        <Success
-          error
-          desc={error}
-          onPress={() => {
-            dispatch(showError(null));
-            navigation.goBack();
-          }}
-        />
-      ) : null}
+      <ScreenPopUps
+        error={error}
+        onErrorOk={() => {
+          dispatch(showError(null));
+          navigation.goBack();
+        }}
+      />
     </ImageWrapper>
   );
 }

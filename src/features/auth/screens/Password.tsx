@@ -1,6 +1,5 @@
 import {
   StackActions,
-  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -11,10 +10,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Input } from '../../../components/Input';
+import { FormInput } from '../../../components/FormInput';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
-import { Success } from '../../../components/Success';
+import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { PasswordSchema } from '../../../constants/ValidationSchemas';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
@@ -27,7 +26,6 @@ export function Password() {
   const navigation = useNavigation<NavigationProp<LogInParamList>>();
   const { params } = useRoute<RouteProp<LogInParamList, 'Password'>>();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const success = useAppSelector((state) => state.auth.success);
   const error = useAppSelector((state) => state.auth.error);
   // Neither request shows a spinner, so guard against a second tap while one runs, and
@@ -66,30 +64,24 @@ export function Password() {
         validationSchema={PasswordSchema}
         onSubmit={(values) => submit(values.password)}
       >
-        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+        {({ handleSubmit }) => (
           <View>
-            <Input
+            <FormInput
+              name="password"
               label="Password"
               secured
               rightIcon
               maxLength={10}
-              value={values.password}
-              onChangeText={handleChange('password')}
-              onBlur={handleBlur('password')}
               autoCapitalize="none"
-              error={touched.password ? errors.password : undefined}
             />
             <Spacer />
-            <Input
+            <FormInput
+              name="confirmPassword"
               label="Confirm Password"
               secured
               rightIcon
               maxLength={10}
-              value={values.confirmPassword}
-              onChangeText={handleChange('confirmPassword')}
-              onBlur={handleBlur('confirmPassword')}
               autoCapitalize="none"
-              error={touched.confirmPassword ? errors.confirmPassword : undefined}
             />
             <Spacer height={16} />
             <View style={styles.row}>
@@ -99,29 +91,22 @@ export function Password() {
           </View>
         )}
       </Formik>
-      {focused && pending && success ? (
-        <Success
-          heading="Success"
-          desc={success}
-          onPress={() => {
-            setPending(false);
-            dispatch(showSuccess(null));
-            navigation.dispatch(StackActions.popToTop());
-          }}
-        />
-      ) : null}
-      {focused && pending && error ? (
-        <Success
-          error
-          heading="Error"
-          desc={error}
-          onPress={() => {
-            setPending(false);
-            dispatch(showError(null));
-            navigation.goBack();
-          }}
-        />
-      ) : null}
+      <ScreenPopUps
+        successHeading="Success"
+        success={pending ? success : null}
+        onSuccessOk={() => {
+          setPending(false);
+          dispatch(showSuccess(null));
+          navigation.dispatch(StackActions.popToTop());
+        }}
+        errorHeading="Error"
+        error={pending ? error : null}
+        onErrorOk={() => {
+          setPending(false);
+          dispatch(showError(null));
+          navigation.goBack();
+        }}
+      />
     </ImageWrapper>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CheckBox } from '../../../components/CheckBox';
-import { Input } from '../../../components/Input';
+import { FormInput } from '../../../components/FormInput';
 import { Loader } from '../../../components/Loader';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
@@ -43,41 +43,25 @@ export function SignUp() {
         validationSchema={SignUpSchema}
         onSubmit={(values) => navigation.navigate('Otp', { values, from: 'signup' })}
       >
-        {({ values, errors, touched, handleChange, handleBlur, handleSubmit, setFieldValue }) => (
+        {({ values, handleSubmit, setFieldValue }) => (
           <View>
-            <Input
-              label="Name"
-              icon="user-o"
-              size={20}
-              value={values.name}
-              onChangeText={handleChange('name')}
-              onBlur={handleBlur('name')}
-              error={touched.name ? errors.name : undefined}
-            />
+            <FormInput name="name" label="Name" icon="user-o" size={20} />
             <Spacer />
-            <Input
+            <FormInput
+              name="mobile"
               label="Mobile No."
               icon="mobile"
               size={25}
               keyboardType="number-pad"
-              value={values.mobile}
-              onChangeText={handleChange('mobile')}
-              onBlur={handleBlur('mobile')}
-              error={touched.mobile ? errors.mobile : undefined}
             />
             <Spacer />
-            <Input
+            <FormInput
+              name="whatsapp"
               label="Whatsapp No."
               icon="whatsapp"
               size={20}
               keyboardType="number-pad"
-              value={values.whatsapp}
-              onChangeText={handleChange('whatsapp')}
-              onBlur={(event: unknown) => {
-                handleBlur('whatsapp')(event);
-                void setFieldValue('isSame', values.mobile === values.whatsapp);
-              }}
-              error={touched.whatsapp ? errors.whatsapp : undefined}
+              onBlur={() => void setFieldValue('isSame', values.mobile === values.whatsapp)}
             />
             <Spacer />
             <CheckBox
@@ -91,15 +75,7 @@ export function SignUp() {
               }
             />
             <Spacer />
-            <Input
-              label="Retailer Id"
-              icon="id-badge"
-              size={20}
-              value={values.retailerId}
-              onChangeText={handleChange('retailerId')}
-              onBlur={handleBlur('retailerId')}
-              error={touched.retailerId ? errors.retailerId : undefined}
-            />
+            <FormInput name="retailerId" label="Retailer Id" icon="id-badge" size={20} />
             <Spacer height={16} />
             <Button name="Sign Up" type={1} onPress={() => handleSubmit()} />
           </View>

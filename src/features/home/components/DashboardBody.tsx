@@ -27,7 +27,7 @@ interface Props {
 /** The dashboard's cards, top to bottom. */
 export function DashboardBody({ details, slides, open }: Props) {
   return (
-    <View>
+    <View style={styles.page}>
       <HomeWelcomeCard
         username={details.user_detail?.user_firm_name}
         message={details.user_detail?.message}
@@ -82,4 +82,8 @@ export function DashboardBody({ details, slides, open }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+const styles = StyleSheet.create({
+  // The scrolling body spans the window; the cards keep the frame's 16 from its edges.
+  page: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row' },
+});

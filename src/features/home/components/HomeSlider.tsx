@@ -42,6 +42,7 @@ export function HomeSlider({ data }: Props) {
     <View
       style={styles.frame}
       onLayout={onLayout}
+      role="group"
       accessibilityLabel={count ? `Banner ${shown + 1} of ${count}` : 'No banners'}
     >
       <Animated.View

@@ -4,11 +4,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { failOnConsole } from '../../../components/kitTesting';
+import { failOnConsole } from '../../../test/kitTesting';
 import { rootReducer } from '../../../core/rootReducer';
 import { guestUser } from '../../auth/authSlice';
 import { setUser } from '../../auth/checkAuthSlice';
-import { fakeNavigation } from '../fakeNavigation';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { Sidemenu } from './Sidemenu';
 
 failOnConsole();

@@ -6,8 +6,9 @@ import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import { COLORS, IMAGES } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../core/hooks';
-import { selectSession } from '../../../core/request';
 import { AppManifest } from '../../../platform/appVersion/manifest';
+import { selectIsGuest, selectSession } from '../../auth/public';
+import { Inert } from '../../../components/Inert';
 import { GUEST_ENTRIES, MEMBER_ENTRIES, type SideMenuEntry } from './sideMenuEntries';
 import { SideMenuTab } from './SideMenuTab';
 import { SidemenuStyles } from './SidemenuStyles';
@@ -21,7 +22,7 @@ function isOpen(state: DrawerContentComponentProps['state']): boolean {
 /** The drawer's content: who is signed in, the services, the app version. */
 export function Sidemenu({ navigation, state }: DrawerContentComponentProps) {
   const { top } = useSafeAreaInsets();
-  const isGuest = useAppSelector((state) => state.auth.isGuest);
+  const isGuest = useAppSelector(selectIsGuest);
   const user = useAppSelector(selectSession);
   const entries = isGuest ? GUEST_ENTRIES : MEMBER_ENTRIES;
   const fullName = `${user?.user_first_name ?? ''} ${user?.user_last_name ?? ''}`;
@@ -30,33 +31,35 @@ export function Sidemenu({ navigation, state }: DrawerContentComponentProps) {
   const open = ({ to }: SideMenuEntry) => navigation.navigate(to.route, to.params);
 
   return (
-    // Closed, the menu is off screen: screen readers must not find it either.
-    <View style={styles.menu} aria-hidden={!isOpen(state)}>
-      <View style={[SidemenuStyles.notchArea, { height: top }]} />
-      <Header
-        sidemenu
-        ScreenName={fullName}
-        user_ic={user?.user_profile_image}
-        onPressClose={() => navigation.closeDrawer()}
-      />
-      <ScrollView style={styles.list} testID="side-menu-entries">
-        {entries.map((entry, index) => (
-          <SideMenuTab
-            key={entry.name}
-            icon={entry.icon}
-            use={entry.use}
-            name={entry.name}
-            desc={entry.desc}
-            bg={index % 2 === 0 ? COLORS.WHITE : COLORS.GRAY.FIVE}
-            onPress={() => open(entry)}
-          />
-        ))}
-      </ScrollView>
-      <View style={SidemenuStyles.versionContainer}>
-        <Image source={IMAGES.APP.LOGO} style={SidemenuStyles.bottomLogo} resizeMode="contain" />
-        <Text style={SidemenuStyles.versionText}>{`Version ${AppManifest.version}`}</Text>
+    // Closed, the menu is off screen: neither Tab nor a screen reader may find it.
+    <Inert when={!isOpen(state)}>
+      <View style={styles.menu} testID="side-menu">
+        <View style={[SidemenuStyles.notchArea, { height: top }]} />
+        <Header
+          sidemenu
+          ScreenName={fullName}
+          user_ic={user?.user_profile_image}
+          onPressClose={() => navigation.closeDrawer()}
+        />
+        <ScrollView style={styles.list} testID="side-menu-entries">
+          {entries.map((entry, index) => (
+            <SideMenuTab
+              key={entry.name}
+              icon={entry.icon}
+              use={entry.use}
+              name={entry.name}
+              desc={entry.desc}
+              bg={index % 2 === 0 ? COLORS.WHITE : COLORS.GRAY.FIVE}
+              onPress={() => open(entry)}
+            />
+          ))}
+        </ScrollView>
+        <View style={SidemenuStyles.versionContainer}>
+          <Image source={IMAGES.APP.LOGO} style={SidemenuStyles.bottomLogo} resizeMode="contain" />
+          <Text style={SidemenuStyles.versionText}>{`Version ${AppManifest.version}`}</Text>
+        </View>
       </View>
-    </View>
+    </Inert>
   );
 }
 

@@ -16,9 +16,11 @@ const style = {
   backgroundColor: COLORS.GRAY.LIGHT,
 } as const;
 
-/** Silent, played once each time its slide comes round, never full screen. */
+/** Silent, played once (a pause while its slide is away resumes it), never full screen. */
 export function SlideVideo({ url, active }: Props) {
   const video = useRef<HTMLVideoElement>(null);
+  // Once played to its end, the video keeps its last frame when the slide comes round again.
+  const ended = useRef(false);
 
   useEffect(() => {
     const element = video.current;
@@ -27,7 +29,7 @@ export function SlideVideo({ url, active }: Props) {
     }
     element.muted = true;
     element.volume = 0;
-    if (active) {
+    if (active && !ended.current) {
       // A refused autoplay leaves the first frame showing.
       element.play().catch(() => undefined);
     } else {
@@ -43,6 +45,9 @@ export function SlideVideo({ url, active }: Props) {
       playsInline
       preload="auto"
       disablePictureInPicture
+      onEnded={() => {
+        ended.current = true;
+      }}
       aria-label="Banner video"
       style={style}
     />

@@ -28,7 +28,7 @@ export function UpdatePopUp({ update_type, onPressClose }: Props) {
   };
 
   return (
-    <CustomModal>
+    <CustomModal label="App Update Available!">
       {update_type !== 'force' ? (
         <TouchableOpacity
           accessibilityRole="button"

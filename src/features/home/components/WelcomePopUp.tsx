@@ -15,11 +15,12 @@ interface Props {
 
 /** The greeting shown once per app run after the first dashboard reply. */
 export function WelcomePopUp({ heading, desc, image, onPress }: Props) {
+  const title = heading || 'Welcome';
   return (
-    <CustomModal>
+    <CustomModal label={title}>
       <Spacer height={24} />
       <Desciption size={24} color={COLORS.BLACK.DARK}>
-        {heading || 'Welcome'}
+        {title}
       </Desciption>
       <Spacer height={8} />
       <Desciption size={16} font={FONTS.Regular} numberOfLines={2}>

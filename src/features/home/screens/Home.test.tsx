@@ -5,14 +5,14 @@ import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { failOnConsole } from '../../../components/kitTesting';
+import { failOnConsole } from '../../../test/kitTesting';
 import { settings } from '../../../constants/settings';
 import { appVersionControl } from '../../../platform/appVersion/fake';
 import { storeHarness } from '../../../test/storeHarness';
 import { fetchLogin, guestUser } from '../../auth/authSlice';
 import { setUser } from '../../auth/checkAuthSlice';
 import { setWelcomeDone } from '../dashboardSlice';
-import { fakeNavigation } from '../fakeNavigation';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import type { DashboardData } from '../types';
 import { GATE_TEXT, Home } from './Home';
 
@@ -189,7 +189,7 @@ describe('Home', () => {
     });
   });
 
-  it('shows a failure over the empty dashboard with the fallback banner, and "OK" clears it', async () => {
+  it('shows a failure over the empty dashboard with the fallback banner, and "OK" tries again', async () => {
     const harness = setup({ code: 0, message: 'Server busy' });
     await signIn(harness, 'member');
     renderHome(harness);
@@ -201,13 +201,30 @@ describe('Home', () => {
     expect(screen.getByLabelText('Banner 1 of 1')).toBeTruthy();
     const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri);
     expect(pictures).toContain(settings.fallbackBannerUrl);
+    harness.server.onPost(PATH).reply(200, { code: 1, data });
     press('OK');
     expect(shown('Server busy')).toBe(false);
     expect(harness.store.getState().dashboard.error).toBeNull();
+    await wait(3000);
+    expect(shown('Verma Traders')).toBe(true);
+  });
+
+  it('"OK" over a failure does not fetch again while a dashboard is shown', async () => {
+    const harness = setup();
+    await signIn(harness, 'member');
+    renderHome(harness);
+    await wait(3000);
+    act(() => {
+      harness.store.dispatch({ type: 'dashboard/showError', payload: 'Later' });
+    });
+    const before = harness.posts().length;
+    press('OK');
+    await wait(3000);
+    expect(harness.posts()).toHaveLength(before);
   });
 
   it.each<[string, string, object]>([
-    ['a reply without data', 'Banner 1 of 1', { code: 1 }],
+    ['an empty dashboard record', 'Banner 1 of 1', { code: 1, data: {} }],
     ['an empty slide list', 'No banners', { code: 1, data: { slider: [] } }],
   ])('after %s shows "%s" and the welcome with its default texts', async (_n, banner, reply) => {
     const harness = setup(reply);

@@ -10,10 +10,10 @@ import { Success } from '../../../components/Success';
 import { Wrapper } from '../../../components/Wrapper';
 import { settings } from '../../../constants/settings';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { selectSession } from '../../../core/request';
-import type { DrawerParamList, RootParamList } from '../../../core/routeTypes';
+import type { RootParamList } from '../../../core/routeTypes';
+import type { DrawerParamList } from '../routes';
 import { appVersion } from '../../../platform/appVersion';
-import { guestLogout } from '../../auth/checkAuthSlice';
+import { guestLogout, selectIsGuest, selectSession } from '../../auth/public';
 import { checkUpdate } from '../checkUpdate';
 import { dashboardFields, fetchDashboard, setWelcomeDone, showError } from '../dashboardSlice';
 import type { DashboardSlide } from '../types';
@@ -36,7 +36,7 @@ export function Home({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const hasSession = useAppSelector((state) => selectSession(state) !== null);
-  const isGuest = useAppSelector((state) => state.auth.isGuest);
+  const isGuest = useAppSelector(selectIsGuest);
   const { dashboardDetails, loading, error, welcomepopUp, welcomeDone } = useAppSelector(
     (state) => state.dashboard,
   );
@@ -58,6 +58,14 @@ export function Home({ navigation }: Props) {
     setUpdateShown(checkUpdate(details.app_version, appVersion.installedVersion()));
   };
 
+  // With nothing to show, "OK" is the way to try again.
+  const closeError = () => {
+    dispatch(showError(null));
+    if (dashboardDetails === '') {
+      dispatch(fetchDashboard());
+    }
+  };
+
   const login = () => {
     setGateShown(false);
     dispatch(guestLogout());
@@ -74,7 +82,7 @@ export function Home({ navigation }: Props) {
           onPress={gotIt}
         />
       ) : null}
-      {error ? <Success error desc={error} onPress={() => dispatch(showError(null))} /> : null}
+      {error ? <Success error desc={error} onPress={closeError} /> : null}
       {gateShown ? (
         <ReConfirmation
           heading="Login!"
@@ -128,6 +136,7 @@ export function Home({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Drawn 20 higher, so the welcome card runs under the header's rounded edge.
-  body: { marginTop: -20 },
+  // Drawn 20 higher, so the welcome card runs under the header's rounded edge; edge to edge,
+  // so the pair of half tiles, 4 wider than the padded column, never scrolls it sideways.
+  body: { marginTop: -20, marginHorizontal: -16 },
 });

@@ -1,8 +1,16 @@
 import ionGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import { Animated, Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// Test helpers of the kit's own tests. Icon font files are mapped to an empty module under Jest,
+import { imagePicker } from '../platform/imagePicker';
+import type { PickedImage } from '../platform/imagePicker/types';
+
+// Test helpers for drawn components and screens. Icon font files are mapped to an empty module under Jest,
 // so glyphs render as their text characters.
+
+// React Native loads these on first use; on a cold cache that takes seconds, which would land in
+// the first test that opens a sheet instead of here, when the test file loads.
+void [Animated, Modal];
 
 /** The character the Ionicons font draws for `name`; a name the font lacks draws "?". */
 export function ionicon(name: string): string {
@@ -37,4 +45,16 @@ export function hostParent(node: ReactTestInstance): ReactTestInstance | null {
 /** The drawn elements directly inside a drawn element. */
 export function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
   return node.findAll((child) => typeof child.type === 'string' && hostParent(child) === node);
+}
+
+/** Makes the next pick of `method` wait until the test settles it; later picks run as scripted. */
+export function holdNextPick(method: 'openPicker' | 'openCamera') {
+  let reject: (error: Error) => void = () => undefined;
+  let resolve: (image: PickedImage) => void = () => undefined;
+  const held = new Promise<PickedImage>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  const spy = jest.spyOn(imagePicker, method).mockReturnValueOnce(held);
+  return { resolve, reject, spy };
 }

@@ -5,6 +5,8 @@ export function fakeNavigation() {
   const listeners = new Set<() => void>();
   const navigation = {
     navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
     toggleDrawer: jest.fn(),
     closeDrawer: jest.fn(),
     isFocused: () => focused,

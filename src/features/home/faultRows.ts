@@ -1,0 +1,22 @@
+import type { FaultRow } from '../../test/faultTable';
+import { setUser } from '../auth/public';
+import { fetchDashboard } from './dashboardSlice';
+
+const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
+
+export const homeFaultRows: FaultRow[] = [
+  {
+    name: 'dashboard',
+    path: 'oskel_drimava/tirvo_dashboard',
+    good: { code: 1, data: { user_detail: { user_firm_name: 'Verma Traders' } } },
+    arrange: ({ store }) => {
+      store.dispatch(setUser(member));
+    },
+    trigger: (store) => store.dispatch(fetchDashboard()),
+    outcome: (state) => ({
+      loading: state.dashboard.loading,
+      error: state.dashboard.error,
+      done: state.dashboard.dashboardDetails !== '',
+    }),
+  },
+];

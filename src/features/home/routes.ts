@@ -1,0 +1,1 @@
+export type DrawerParamList = { Home: undefined };

@@ -1,0 +1,99 @@
+import { authFaultRows } from '../features/auth/faultRows';
+import { homeFaultRows } from '../features/home/faultRows';
+import type { FaultRow, Harness } from './faultTable';
+import { storeHarness } from './storeHarness';
+
+// Every endpoint the app calls, in the order its feature landed.
+const rows: FaultRow[] = [...authFaultRows, ...homeFaultRows];
+
+interface Fault {
+  name: string;
+  arm: (harness: Harness, path: string) => void;
+  /** The text shown for it; undefined where it depends on the client's own wording. */
+  text?: string | RegExp;
+  /** Only a request that reads `data` can fail on it. */
+  readsData?: boolean;
+}
+
+const faults: Fault[] = [
+  {
+    name: 'a lost connection',
+    arm: (h, p) => h.server.onPost(p).networkErrorOnce(),
+    text: 'Network Error',
+  },
+  {
+    name: 'a time-out',
+    arm: (h, p) => h.server.onPost(p).timeoutOnce(),
+    // Each client has its own: 10000 ms for the forms, 120000 ms for the picture uploads.
+    text: /^timeout of (10000|120000)ms exceeded$/,
+  },
+  {
+    name: 'HTTP 500',
+    arm: (h, p) => h.server.onPost(p).replyOnce(500, { code: 1 }),
+    text: 'Request failed with status code 500',
+  },
+  {
+    name: 'a body that is not JSON',
+    arm: (h, p) => h.server.onPost(p).replyOnce(200, '<html>busy</html>'),
+    text: 'The server sent a reply that could not be read',
+  },
+  {
+    name: 'code 0 without a message',
+    arm: (h, p) => h.server.onPost(p).replyOnce(200, { code: 0 }),
+    text: 'Something Went Wrong',
+  },
+  {
+    name: 'code 1 without data',
+    arm: (h, p) => h.server.onPost(p).replyOnce(200, { code: 1, message: 'Done.' }),
+    text: 'Something Went Wrong',
+    readsData: true,
+  },
+  {
+    name: 'data of the wrong type',
+    arm: (h, p) => h.server.onPost(p).replyOnce(200, { code: 1, message: 'Done.', data: 'oops' }),
+    text: 'Something Went Wrong',
+    readsData: true,
+  },
+];
+
+const cases = rows.flatMap((row) =>
+  faults.map((fault) => [row.name, fault.name, row, fault] as const),
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('every endpoint under every fault', () => {
+  it.each(cases)(
+    '%s, %s: no crash, loader cleared, error shown, next one succeeds',
+    async (_r, _f, row, fault) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const harness = storeHarness();
+      await row.arrange?.(harness);
+      fault.arm(harness, row.path);
+      harness.server.onPost(row.path).reply(200, row.good);
+
+      row.trigger(harness.store);
+      await jest.runAllTimersAsync();
+
+      const after = row.outcome(harness.store.getState());
+      expect(after.loading).toBe(false);
+      if (row.silent) {
+        expect(after.error).toBeNull();
+      } else if (fault.readsData && row.ignoresData) {
+        // A bare success is this request's success.
+        expect(after).toMatchObject({ error: null, done: true });
+      } else {
+        expect(after.done).toBe(false);
+        expect(after.error).toEqual(
+          fault.text instanceof RegExp ? expect.stringMatching(fault.text) : fault.text,
+        );
+      }
+
+      row.trigger(harness.store);
+      await jest.runAllTimersAsync();
+      expect(row.outcome(harness.store.getState())).toMatchObject({ loading: false, done: true });
+      log.mockRestore();
+    },
+  );
+});
