@@ -3,9 +3,10 @@ import { combineSlices, type Action, type Reducer } from '@reduxjs/toolkit';
 import { authSlice } from '../features/auth/authSlice';
 import { checkAuthSlice, isSessionEnd } from '../features/auth/checkAuthSlice';
 import { dashboardSlice } from '../features/home/dashboardSlice';
+import { tripSlice } from '../features/trip/tripSlice';
 
 // Each feature adds its slice here as it lands, in the store's fixed order.
-const slices = [checkAuthSlice, authSlice, dashboardSlice] as const;
+const slices = [checkAuthSlice, authSlice, dashboardSlice, tripSlice] as const;
 
 const combined = combineSlices(...slices);
 

@@ -1,10 +1,11 @@
 import { authFaultRows } from '../features/auth/faultRows';
 import { homeFaultRows } from '../features/home/faultRows';
+import { tripFaultRows } from '../features/trip/faultRows';
 import type { FaultRow, Harness } from './faultTable';
 import { storeHarness } from './storeHarness';
 
 // Every endpoint the app calls, in the order its feature landed.
-const rows: FaultRow[] = [...authFaultRows, ...homeFaultRows];
+const rows: FaultRow[] = [...authFaultRows, ...homeFaultRows, ...tripFaultRows];
 
 interface Fault {
   name: string;

@@ -1,0 +1,228 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { requestWithSuccessReducers, type RequestWithSuccessState } from '../../core/slicePattern';
+import type {
+  AlbumListReply,
+  AnswerEntry,
+  CountryInfoReply,
+  ContestUpload,
+  DaysReply,
+  FeedbackQuestionSet,
+  ItineraryDetailsRequest,
+  ItineraryItem,
+  LogisticPlace,
+  MemoryImage,
+  QuestionCategoryReply,
+  QuestionsRequest,
+  QuizQuestion,
+  TicketsReply,
+  TripContactGroup,
+  TripId,
+  TripsReply,
+} from './types';
+
+/**
+ * Whole replies start as "" (and `tickets` as an empty list): read them through
+ * `replyFields`, which gives a reply without fields until the first one arrives.
+ */
+export interface TripState extends RequestWithSuccessState {
+  trips: TripsReply | '';
+  itinerary: DaysReply | '';
+  itineraryDetails: ItineraryItem[];
+  logistics: LogisticPlace[];
+  contacts: TripContactGroup[];
+  QuizContests: AlbumListReply | '';
+  tickets: TicketsReply | [];
+  countryInfo: CountryInfoReply | '';
+  questionsCategory: QuestionCategoryReply | '';
+  questions: FeedbackQuestionSet[];
+  quizQues: QuizQuestion[];
+  memories: MemoryImage[];
+}
+
+const initialState: TripState = {
+  error: null,
+  loading: false,
+  success: null,
+  trips: '',
+  itinerary: '',
+  itineraryDetails: [],
+  logistics: [],
+  contacts: [],
+  QuizContests: '',
+  tickets: [],
+  countryInfo: '',
+  questionsCategory: '',
+  questions: [],
+  quizQues: [],
+  memories: [],
+};
+
+type DataField = Exclude<keyof TripState, keyof RequestWithSuccessState>;
+
+// A fetch empties its field as it starts, so a screen never shows another trip's, day's or
+// album's data under its own title, not even when the fetch then fails.
+function start<K extends DataField>(state: TripState, field?: K) {
+  state.loading = true;
+  if (field !== undefined) {
+    state[field] = initialState[field];
+  }
+}
+
+function store<K extends DataField>(state: TripState, field: K, value: TripState[K]) {
+  state[field] = value;
+  state.loading = false;
+}
+
+export const tripSlice = createSlice({
+  name: 'trip',
+  initialState,
+  reducers: {
+    ...requestWithSuccessReducers,
+    fetchTrips(state) {
+      start(state, 'trips');
+    },
+    fetchedTrips(state, action: PayloadAction<TripsReply>) {
+      store(state, 'trips', action.payload);
+    },
+    /** Payload: the trip's `offer_id`. */
+    fetchItinearary(state, _action: PayloadAction<TripId | undefined>) {
+      start(state, 'itinerary');
+    },
+    fetchedItinearary(state, action: PayloadAction<DaysReply>) {
+      store(state, 'itinerary', action.payload);
+    },
+    fetchItineararyDetails(state, _action: PayloadAction<ItineraryDetailsRequest>) {
+      start(state, 'itineraryDetails');
+    },
+    fetchedItineararyDetails(state, action: PayloadAction<ItineraryItem[]>) {
+      store(state, 'itineraryDetails', action.payload);
+    },
+    /** Payload: the trip's `offer_id`. */
+    fetchContacts(state, _action: PayloadAction<TripId | undefined>) {
+      start(state, 'contacts');
+    },
+    fetchedContacts(state, action: PayloadAction<TripContactGroup[]>) {
+      store(state, 'contacts', action.payload);
+    },
+    /** Payload: the trip's `offer_id`. */
+    fetchLogistics(state, _action: PayloadAction<TripId | undefined>) {
+      start(state, 'logistics');
+    },
+    fetchedLogistics(state, action: PayloadAction<LogisticPlace[]>) {
+      store(state, 'logistics', action.payload);
+    },
+    /** Payload: the trip's `offer_id`. */
+    fetchQuizContests(state, _action: PayloadAction<TripId | undefined>) {
+      start(state, 'QuizContests');
+    },
+    fetchedQuizContests(state, action: PayloadAction<AlbumListReply>) {
+      store(state, 'QuizContests', action.payload);
+    },
+    /** Payload: the trip's `offer_id`. */
+    fetchTickets(state, _action: PayloadAction<TripId | undefined>) {
+      start(state, 'tickets');
+    },
+    fetchedTickets(state, action: PayloadAction<TicketsReply>) {
+      store(state, 'tickets', action.payload);
+    },
+    uploadContest(state, _action: PayloadAction<ContestUpload>) {
+      start(state);
+    },
+    contestUploaded(state) {
+      state.success = 'Uploaded';
+      state.loading = false;
+    },
+    /** Payload: the trip's `offer_id`. */
+    fetchCountryInfo(state, _action: PayloadAction<TripId | undefined>) {
+      start(state, 'countryInfo');
+    },
+    fetchedCountryInfo(state, action: PayloadAction<CountryInfoReply>) {
+      store(state, 'countryInfo', action.payload);
+    },
+    /** Payload: the trip's `offer_id`. */
+    fetchQuestionCategory(state, _action: PayloadAction<TripId | undefined>) {
+      start(state, 'questionsCategory');
+    },
+    fetchedQuestionsCategory(state, action: PayloadAction<QuestionCategoryReply>) {
+      store(state, 'questionsCategory', action.payload);
+    },
+    fetchQuestions(state, _action: PayloadAction<QuestionsRequest>) {
+      start(state, 'questions');
+    },
+    fetchedQuestions(state, action: PayloadAction<FeedbackQuestionSet[]>) {
+      store(state, 'questions', action.payload);
+    },
+    submitQuestions(state, _action: PayloadAction<AnswerEntry[]>) {
+      start(state);
+    },
+    /** Payload: the reply's message, the success pop-up's text. */
+    questionSubmitted(state, action: PayloadAction<string | null | undefined>) {
+      state.success = action.payload ?? null;
+      state.loading = false;
+    },
+    /** Payload: the quiz album's `album_id`. */
+    fetchQuizQuestions(state, _action: PayloadAction<TripId | undefined>) {
+      start(state, 'quizQues');
+    },
+    fetchedQuizQuestions(state, action: PayloadAction<QuizQuestion[]>) {
+      store(state, 'quizQues', action.payload);
+    },
+    /** Payload: the album's `album_id`. */
+    fetchMemories(state, _action: PayloadAction<TripId | undefined>) {
+      start(state, 'memories');
+    },
+    fetchedMemories(state, action: PayloadAction<MemoryImage[]>) {
+      store(state, 'memories', action.payload);
+    },
+    /** The quiz's result goes through `showSuccess` with the reply's message. */
+    submitQuiz(state, _action: PayloadAction<AnswerEntry[]>) {
+      start(state);
+    },
+  },
+});
+
+export const {
+  showError,
+  showLoading,
+  showSuccess,
+  fetchTrips,
+  fetchedTrips,
+  fetchItinearary,
+  fetchedItinearary,
+  fetchItineararyDetails,
+  fetchedItineararyDetails,
+  fetchContacts,
+  fetchedContacts,
+  fetchLogistics,
+  fetchedLogistics,
+  fetchQuizContests,
+  fetchedQuizContests,
+  fetchTickets,
+  fetchedTickets,
+  uploadContest,
+  contestUploaded,
+  fetchCountryInfo,
+  fetchedCountryInfo,
+  fetchQuestionCategory,
+  fetchedQuestionsCategory,
+  fetchQuestions,
+  fetchedQuestions,
+  submitQuestions,
+  questionSubmitted,
+  fetchQuizQuestions,
+  fetchedQuizQuestions,
+  fetchMemories,
+  fetchedMemories,
+  submitQuiz,
+} = tripSlice.actions;
+
+/** The trip slice of the root state. */
+export function selectTrip(state: { trip: TripState }): TripState {
+  return state.trip;
+}
+
+/** A held whole reply as a record; before its first reply, a reply without fields. */
+export function replyFields<R extends object>(held: R | '' | []): Partial<R> {
+  return held === '' || Array.isArray(held) ? {} : held;
+}
