@@ -118,6 +118,8 @@ export const test = base.extend<{ log: PageLog; standIn: StandIn }, { server: St
     async ({}, use) => {
       const app = await buildServer({
         faults: true,
+        // A build of one's own keeps parallel runs from serving each other's half-built files.
+        webDir: process.env.TIRVO_E2E_WEB_DIR || undefined,
         uploadDir: mkdtempSync(join(tmpdir(), 'tirvo-e2e-')),
         // Links must name the origin the page believes in, not the port it is routed to.
         publicRoot: `${APP_ORIGIN}/`,

@@ -5,6 +5,10 @@ const appDir = join(__dirname, '..', '..');
 
 /** Builds the kit page once for the whole run; the build's own output shows only when it fails. */
 export default function buildKit(): void {
+  // A run of other tests only may leave the kit page as it is.
+  if (process.env.TIRVO_E2E_SKIP_KIT === '1') {
+    return;
+  }
   try {
     execFileSync(
       process.execPath,
