@@ -1,4 +1,8 @@
-/** Fails the lint step on circular imports. */
+/** The import boundaries the lint step enforces. */
+const test = '\\.test\\.tsx?$';
+const entry = '^index[^/]*\\.(js|tsx)$';
+const views = '^src/(components|features/[^/]+/(screens|components))/';
+
 module.exports = {
   forbidden: [
     {
@@ -8,14 +12,72 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    {
+      name: 'no-requests-in-views',
+      severity: 'error',
+      comment:
+        'Screens and components dispatch actions; the sagas call the request functions. ' +
+        'Their tests too: they reach the fake server through src/test.',
+      from: { path: views },
+      to: { path: ['^src/api/', 'Api\\.ts$'] },
+    },
+    {
+      name: 'axios-only-in-api',
+      severity: 'error',
+      comment: 'Requests go through postForm / postMultipart in src/api, which own the client.',
+      from: { pathNot: '^src/api/' },
+      to: { path: '(^|/)node_modules/axios/' },
+    },
+    {
+      name: 'mock-adapter-only-in-tests',
+      severity: 'error',
+      comment: 'The fake server is for tests and their shared helpers.',
+      from: { pathNot: [test, '^src/test/'] },
+      to: { path: '(^|/)node_modules/axios-mock-adapter/' },
+    },
+    {
+      name: 'kit-knows-no-feature',
+      severity: 'error',
+      comment: 'The UI kit is shared by every feature, so it cannot depend on one.',
+      from: { path: '^src/components/' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'features-meet-through-public',
+      severity: 'error',
+      comment:
+        'Another feature is reached only through its public.ts, never its insides. A test ' +
+        'may drive another feature to set its scene (a sign-in, a dashboard reply).',
+      from: { path: '^src/features/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^src/features/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/public\\.ts$'],
+      },
+    },
+    {
+      name: 'server-stands-alone',
+      severity: 'error',
+      comment:
+        'The stand-in server shares only the endpoint table (contract/) and package.json ' +
+        'with the app, so it cannot drift into answering from app code.',
+      from: { path: '^server/' },
+      to: { path: ['^src/', entry, '^e2e/'] },
+    },
+    {
+      name: 'contract-stands-alone',
+      severity: 'error',
+      comment: 'Both sides read the contract, so it reads neither.',
+      from: { path: '^contract/' },
+      to: { path: ['^src/', '^server/'] },
+    },
   ],
   options: {
+    // Packages show as leaves (the axios rules need them) but are not cruised.
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'],
     },
-    exclude: { path: 'node_modules' },
   },
 };

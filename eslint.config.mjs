@@ -45,6 +45,43 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
+    // A platform difference lives in src/platform or in a file named for its platform, not in
+    // a check among the shared code.
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      // These files exist only to hold one platform's value; the bundler picks them by name.
+      '**/*.{web,ios,android,native}.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Read the platform in src/platform, or put the difference in a .web/.ios file.',
+        },
+        {
+          selector:
+            "VariableDeclarator[init.name='Platform'] > ObjectPattern > Property[key.name=/^(OS|select)$/]",
+          message: 'Read the platform in src/platform, or put the difference in a .web/.ios file.',
+        },
+      ],
+    },
+  },
+  {
+    // Rules that need the types: a promise nobody awaits or catches, a promise handed to a
+    // prop that expects a plain callback, an assertion the types already make.
+    files: ['{src,server,e2e,bench,contract}/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', 'scripts/**/*.mjs'],
     languageOptions: {
       globals: {

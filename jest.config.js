@@ -1,3 +1,5 @@
+const path = require('path');
+
 const rnLibs = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -7,10 +9,41 @@ const rnLibs = [
   'react-native-.*',
 ];
 
+// Libraries built to lib/module or lib/commonjs ship plain modern JavaScript: Node runs it
+// once imports become requires. The full React Native preset over them cost most of a cold
+// first test that draws the navigators (reanimated alone is some 300 files). The worklets
+// plugin stays, as in the project config, for the reanimated and gesture code paths.
+const fromPreset = (name) =>
+  require.resolve(name, {
+    paths: [path.dirname(require.resolve('@react-native/babel-preset/package.json'))],
+  });
+const compiledLibrary = [
+  'babel-jest',
+  {
+    configFile: false,
+    babelrc: false,
+    sourceType: 'unambiguous',
+    plugins: [
+      [
+        fromPreset('@babel/plugin-transform-modules-commonjs'),
+        { strict: false, strictMode: false, allowTopLevelThis: true },
+      ],
+      // No native runtime under Jest: the worklets' source maps and code strings go unused.
+      [
+        require.resolve('react-native-worklets/plugin'),
+        { disableSourceMaps: true, omitNativeOnlyData: true },
+      ],
+    ],
+  },
+];
+
 module.exports = {
-  // A cold cache transforms React Native's lazily required modules inside the first test
-  // that draws them; on a busy CI machine that alone can pass the default 5 s.
-  testTimeout: 20000,
+  // On a cold cache every worker transforms the same libraries again; CI machines (8 to 15
+  // cores) also run other jobs. Half the cores finished sooner there than all of them.
+  maxWorkers: '50%',
+  // With nothing left to transform inside a test, the slowest took 5 s with the cores
+  // oversubscribed twice over; the default 5 s left no margin there.
+  testTimeout: 10000,
   projects: [
     {
       displayName: 'app',
@@ -18,8 +51,21 @@ module.exports = {
       resolver: '<rootDir>/jest/resolver.js',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${rnLibs.join('|')})/)`],
+      transform: {
+        // Ahead of the entry for the app and React Native's own Flow sources.
+        'node_modules/(@[^/]+/)?[^/]+/lib/(module|commonjs)/.+\\.js$': compiledLibrary,
+        '^.+\\.(js|ts|tsx)$': [
+          'babel-jest',
+          { plugins: [path.join(__dirname, 'jest/eagerImports.js')] },
+        ],
+      },
+      transformIgnorePatterns: [
+        `node_modules/(?!(${rnLibs.join('|')})/)`,
+        // React's prebuilt renderer bundle (700 KB) is plain CommonJS.
+        'node_modules/react-native/Libraries/Renderer/implementations/',
+      ],
       moduleNameMapper: {
+        '^react-native$': '<rootDir>/jest/reactNative.js',
         '\\.css$': '<rootDir>/jest/emptyModule.js',
         // Icon fonts cannot load under Jest; the glyphs still render as text.
         '\\.ttf$': '<rootDir>/jest/emptyModule.js',

@@ -62,7 +62,7 @@ async function control<T>(
   if (res.statusCode !== 200) {
     throw new Error(`control ${method} ${name} answered ${res.statusCode}: ${res.body}`);
   }
-  return res.json() as T;
+  return res.json<T>();
 }
 
 function controls(app: FastifyInstance): Omit<StandIn, keyof StandInServer> {

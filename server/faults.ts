@@ -158,7 +158,7 @@ function toFault(body: unknown): ArmedFault | string {
     kind: hang === true ? 'timeout' : (kind as FaultKind | undefined),
     reply: request.reply,
     status: status as number | undefined,
-    rawBody: rawBody as string | undefined,
+    rawBody: rawBody,
     delayMs: delayMs as number | undefined,
     times: times as number | undefined,
   };

@@ -19,7 +19,7 @@ function messages(schema: AnyObjectSchema, values: Values): Errors {
   let viaForm: Errors = {};
   let direct: Errors = {};
   try {
-    validateYupSchema(values, schema, true);
+    void validateYupSchema(values, schema, true);
   } catch (error) {
     viaForm = errorsOf(error);
   }

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { Platform } from 'react-native';
 import { call, takeEvery } from 'redux-saga/effects';
 
 import { isSuccess, requestWorker } from '../../core/request';
 import type { UserRecord } from '../../core/types';
 import { analytics } from '../../platform/analytics';
 import { AppManifest } from '../../platform/appVersion/manifest';
+import { os } from '../../platform/os';
 import { dashboardApi } from './dashboardApi';
 import { fetchDashboard, fetchedDetails, showError, showLoading } from './dashboardSlice';
 import { readDashboard } from './types';
@@ -21,7 +21,7 @@ export function* logHome(user: UserRecord | null): SagaIterator {
       package_version: AppManifest.version,
       user_name: user?.user_first_name,
       mobile: user?.user_mobile,
-      os: Platform.OS,
+      os,
     });
   } catch {
     // A lost event leaves the dashboard as it is.

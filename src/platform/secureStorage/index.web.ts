@@ -1,3 +1,4 @@
+import { fromBase64, toBase64 } from '../base64';
 import type { SecureStorage } from './types';
 
 // Values are sealed with AES-GCM under a key that cannot be exported from this origin's
@@ -57,23 +58,6 @@ function storageKey(): Promise<CryptoKey> {
     });
   }
   return keyPromise;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  bytes.forEach((byte) => {
-    text += String.fromCharCode(byte);
-  });
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text);
-  const bytes = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i += 1) {
-    bytes[i] = raw.charCodeAt(i);
-  }
-  return bytes;
 }
 
 export const secureStorage = {

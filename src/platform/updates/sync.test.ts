@@ -28,7 +28,7 @@ function run(update: UpdatePackage | null, spki: string) {
 }
 
 describe('syncUpdate', () => {
-  const bundle = new TextEncoder().encode('console.log("new scripts")') as Uint8Array<ArrayBuffer>;
+  const bundle = new TextEncoder().encode('console.log("new scripts")');
 
   it('installs an update signed by the signing key for the next start', async () => {
     const { spki, sign } = await signer();

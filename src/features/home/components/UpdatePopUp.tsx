@@ -47,7 +47,7 @@ export function UpdatePopUp({ update_type, onPressClose }: Props) {
       </Desciption>
       <Spacer height={24} />
       <View style={styles.centre}>
-        <Button name="Update" type={2} small onPress={update} />
+        <Button name="Update" type={2} small onPress={() => void update()} />
       </View>
       {refused ? (
         <Desciption size={14} font={FONTS.Regular} color={COLORS.RED.DARK} style={styles.refused}>

@@ -1,5 +1,6 @@
 import { createIconSet } from '@react-native-vector-icons/common';
-import { Platform } from 'react-native';
+
+import { os } from '../../../platform/os';
 
 // The few glyphs the home screens draw from three fonts, under the fonts' own family names.
 // Each full glyph map would add 3 to 19 KB gzip to the first script for one or two glyphs.
@@ -17,7 +18,7 @@ export const FontAwesome5Solid = createIconSet(solidGlyphs, {
   postScriptName: 'FontAwesome5Free-Solid',
   fontFileName: 'FontAwesome5_Solid.ttf',
   // iOS picks the solid face of the family by its weight.
-  fontStyle: Platform.select({ ios: { fontWeight: '900' }, default: {} }),
+  fontStyle: os === 'ios' ? { fontWeight: '900' } : {},
 });
 
 export const Entypo = createIconSet(entypoGlyphs, {
