@@ -145,12 +145,12 @@ kit.describe('the shared UI kit on the web', () => {
     const international = page.getByRole('button', { name: 'International' });
     await international.click();
     await expect(page.getByText('Tab: International')).toBeVisible();
-    await expect(international).toHaveAttribute('aria-selected', 'true');
-    await expect(domestic).toHaveAttribute('aria-selected', 'false');
+    await expect(international).toHaveAttribute('aria-pressed', 'true');
+    await expect(domestic).toHaveAttribute('aria-pressed', 'false');
     // A press on the chosen tab gives the choice up.
     await international.click();
     await expect(page.getByText('Tab: none')).toBeVisible();
-    await expect(international).toHaveAttribute('aria-selected', 'false');
+    await expect(international).toHaveAttribute('aria-pressed', 'false');
 
     await page.getByRole('button', { name: 'More Actions' }).click();
     // The entries count as present only once the sheet has slid in.

@@ -34,7 +34,8 @@ export function Tab({ name, state, getValue, activeBg, inActiveBg, radius, right
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={name}
-      aria-selected={selected}
+      // A toggle button's state; aria-selected is not allowed on a button.
+      aria-pressed={selected}
       onPress={onPress}
       style={[
         styles.tab,

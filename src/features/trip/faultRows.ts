@@ -162,7 +162,7 @@ export const tripFaultRows: FaultRow[] = rows.map(({ done, ...row }) => ({
       ? (harness) => {
           // The picture upload has its own client: let it reach the same scripted server.
           UploadClient.defaults.adapter = ApiClient.defaults.adapter;
-          signIn(harness);
+          return signIn(harness);
         }
       : signIn,
   outcome: outcome(done),

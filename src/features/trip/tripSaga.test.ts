@@ -363,6 +363,32 @@ describe('two fetches of the same kind in flight', () => {
     expect(tripOf(harness)).toMatchObject({ loading: false, error: 'No tickets', tickets: [] });
   });
 
+  it.each<[string, object, string | null]>([
+    ['answered', { code: 1, data: [group] }, null],
+    ['refused', { code: 0, message: 'No contacts' }, 'No contacts'],
+  ])('keep the loader until the last is answered, the first one %s', async (_n, first, error) => {
+    const harness = signedIn();
+    harness.server.onPost('api/contacts').reply(200, first);
+    harness.server
+      .onPost('api/logistic')
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve([200, { code: 1, data: [place] }]), 3000),
+          ),
+      );
+    harness.store.dispatch(trip.fetchContacts(7));
+    harness.store.dispatch(trip.fetchLogistics(7));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(tripOf(harness)).toMatchObject({ loading: true, error, logistics: [] });
+    // Closing the pop-up of the first leaves the second's loader.
+    harness.store.dispatch(trip.showError(null));
+    expect(tripOf(harness).loading).toBe(true);
+
+    await jest.runAllTimersAsync();
+    expect(tripOf(harness)).toMatchObject({ loading: false, inFlight: 0, logistics: [place] });
+  });
+
   it('lets fetches of different kinds both land', async () => {
     const harness = signedIn();
     harness.server.onPost('api/contacts').reply(200, { code: 1, data: [group] });

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { listOf, text } from '../../core/readers';
 import { isSuccess, requestWorker } from '../../core/request';
@@ -65,7 +65,6 @@ function tripTask<P, V>(spec: TaskSpec<P, V>) {
       return settle(run, value === undefined ? undefined : spec.result(value));
     },
     onFailure: (message, run) => settle(run, trip.showError(message)),
-    onDrop: (run) => settle(run, trip.showLoading(false)),
   });
   return function* task(): SagaIterator {
     // Counted per saga run, so every store counts its own requests.
@@ -74,7 +73,12 @@ function tripTask<P, V>(spec: TaskSpec<P, V>) {
       started += 1;
       const mine = started;
       const run: Run<P> = { payload: action.payload, superseded: () => started !== mine };
-      yield call(worker, { type: action.type, payload: run });
+      try {
+        yield call(worker, { type: action.type, payload: run });
+      } finally {
+        // Answered, failed, dropped or superseded: this request is no longer out.
+        yield put(trip.requestEnded());
+      }
     });
   };
 }

@@ -26,6 +26,8 @@ import type {
  * `replyFields`, which gives a reply without fields until the first one arrives.
  */
 export interface TripState extends RequestWithSuccessState {
+  /** Trip requests out now; `loading` holds while any is. */
+  inFlight: number;
   trips: TripsReply | '';
   itinerary: DaysReply | '';
   itineraryDetails: ItineraryItem[];
@@ -44,6 +46,7 @@ const initialState: TripState = {
   error: null,
   loading: false,
   success: null,
+  inFlight: 0,
   trips: '',
   itinerary: '',
   itineraryDetails: [],
@@ -58,20 +61,23 @@ const initialState: TripState = {
   memories: [],
 };
 
-type DataField = Exclude<keyof TripState, keyof RequestWithSuccessState>;
+type DataField = Exclude<keyof TripState, keyof RequestWithSuccessState | 'inFlight'>;
 
 // A fetch empties its field as it starts, so a screen never shows another trip's, day's or
 // album's data under its own title, not even when the fetch then fails.
 function start<K extends DataField>(state: TripState, field?: K) {
+  state.inFlight += 1;
   state.loading = true;
   if (field !== undefined) {
     state[field] = initialState[field];
   }
 }
 
+// Results leave the loader to `requestEnded`: a screen that waits on two requests keeps it
+// until the second is answered.
 function store<K extends DataField>(state: TripState, field: K, value: TripState[K]) {
   state[field] = value;
-  state.loading = false;
+  state.loading = state.inFlight > 0;
 }
 
 export const tripSlice = createSlice({
@@ -79,6 +85,20 @@ export const tripSlice = createSlice({
   initialState,
   reducers: {
     ...requestWithSuccessReducers,
+    // Closing a pop-up while another request is out keeps its loader.
+    showError(state, action: PayloadAction<string | null | undefined>) {
+      state.error = action.payload ?? null;
+      state.loading = state.inFlight > 0;
+    },
+    showSuccess(state, action: PayloadAction<string | null | undefined>) {
+      state.success = action.payload ?? null;
+      state.loading = state.inFlight > 0;
+    },
+    /** Every run of a trip task ends with this, whatever became of its reply. */
+    requestEnded(state) {
+      state.inFlight = Math.max(0, state.inFlight - 1);
+      state.loading = state.inFlight > 0;
+    },
     fetchTrips(state) {
       start(state, 'trips');
     },
@@ -131,7 +151,7 @@ export const tripSlice = createSlice({
     },
     contestUploaded(state) {
       state.success = 'Uploaded';
-      state.loading = false;
+      state.loading = state.inFlight > 0;
     },
     /** Payload: the trip's `offer_id`. */
     fetchCountryInfo(state, _action: PayloadAction<TripId | undefined>) {
@@ -159,7 +179,7 @@ export const tripSlice = createSlice({
     /** Payload: the reply's message, the success pop-up's text. */
     questionSubmitted(state, action: PayloadAction<string | null | undefined>) {
       state.success = action.payload ?? null;
-      state.loading = false;
+      state.loading = state.inFlight > 0;
     },
     /** Payload: the quiz album's `album_id`. */
     fetchQuizQuestions(state, _action: PayloadAction<TripId | undefined>) {
@@ -186,6 +206,7 @@ export const {
   showError,
   showLoading,
   showSuccess,
+  requestEnded,
   fetchTrips,
   fetchedTrips,
   fetchItinearary,

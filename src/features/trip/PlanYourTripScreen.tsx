@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { PlanYourTripParamList } from './routes';
+import { PlanYourTrip } from './screens/PlanYourTrip';
+
+const PlanYourTripStack = createStackNavigator<PlanYourTripParamList>();
+
+/** The trip list, the entry to the trip section. */
+export function PlanYourTripScreen() {
+  return (
+    <PlanYourTripStack.Navigator screenOptions={{ headerShown: false }}>
+      <PlanYourTripStack.Screen name="PlanYourTrip" component={PlanYourTrip} />
+    </PlanYourTripStack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ItineraryItem, LogisticPlace, TripAlbum, TripId, TripOffer } from './types';
+
+/** The trip list, opened without params by the dashboard's tile and the side menu. */
+export type PlanYourTripParamList = {
+  PlanYourTrip: undefined;
+};
+
+/** The trip home and its sections; each section gets the trip it belongs to. */
+export type YourTripParamList = {
+  YourTrip: { item: TripOffer; images?: string[] };
+  CountryInfo: { item: TripOffer };
+  LocalLogistics: { item: TripOffer };
+  Itinerary: { item: TripOffer };
+  /** From the trip home's current-day card without `ScreenName`: the title stays empty. */
+  ItineraryDetails: { ScreenName?: string; offer_itinerary_id?: TripId; offers_id?: TripId };
+  ItineraryExpand: { item: ItineraryItem };
+  TicketVisa: { item: TripOffer };
+  Feedback: { item: TripOffer };
+  QuizContest: { item: TripOffer; type: 'quiz' | 'memories' };
+  UploadContest: { item: TripAlbum };
+  QuizDetails: { item: TripAlbum };
+  Memories: { item: TripAlbum };
+  LogisticDetails: { item: LogisticPlace };
+  FeedbackForm: { id?: TripId; offer_id?: TripId };
+  PlayQuiz: { item: TripAlbum };
+};
