@@ -1,0 +1,102 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Formik } from 'formik';
+import { View } from 'react-native';
+import { object, string } from 'yup';
+
+import { Button } from '../../../components/Button';
+import { CheckBox } from '../../../components/CheckBox';
+import { FormInput } from '../../../components/FormInput';
+import { Spacer } from '../../../components/Spacer';
+import { Wrapper } from '../../../components/Wrapper';
+import { useAppDispatch } from '../../../core/hooks';
+import { FormScroll } from '../components/FormScroll';
+import { ProfilePopUps } from '../components/ProfilePopUps';
+import { profileFields, updateProfile } from '../profileSlice';
+import type { ProfileParamList } from '../routes';
+import { shownText } from '../shownText';
+import { fullName, type MemberProfile, type ProfileForm } from '../types';
+
+type Props = StackScreenProps<ProfileParamList, 'EditProfile'>;
+
+export const SAME_AS_MOBILE_TEXT =
+  'Same as Mobile No. \nBy submitting your whatsapp number you agree to receive the notifications on your whatsapp number';
+
+// The server takes what it is sent, so an empty name or a broken address is stopped here.
+export const EditProfileSchema = object({
+  name: string().trim().required('Please Enter Name'),
+  emailId: string().trim().required('Please Enter Email Address').email('Enter a valid Email'),
+});
+
+export function startValues(profileDetails: MemberProfile | ''): ProfileForm {
+  const details = profileFields(profileDetails);
+  return {
+    name: fullName(profileDetails) ?? '',
+    mobileNumber: shownText(details.user_mobile) ?? '',
+    whatsAppNumber: shownText(details.user_mobile_whatsapp) ?? '',
+    isSame: false,
+    emailId: details.user_email ?? '',
+  };
+}
+
+/** Changes the member's name, WhatsApp number and e-mail id; the mobile number stays. */
+export function EditProfile({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  return (
+    <Wrapper
+      ScreenName="Edit Profile"
+      heading="Update Your Profile"
+      onPress={() => navigation.goBack()}
+      pops={<ProfilePopUps withSuccess />}
+    >
+      <FormScroll>
+        <Spacer height={8} />
+        <Formik<ProfileForm>
+          initialValues={startValues(route.params.profileDetails)}
+          validationSchema={EditProfileSchema}
+          onSubmit={(values) => {
+            dispatch(updateProfile(values));
+          }}
+        >
+          {({ values, handleSubmit, setFieldValue }) => (
+            <View>
+              <FormInput name="name" label="Name" icon="user-o" size={20} />
+              <Spacer />
+              <FormInput name="mobileNumber" label="Mobile No." icon="mobile" editable={false} />
+              <Spacer />
+              <FormInput
+                name="whatsAppNumber"
+                label="WhatsApp No."
+                icon="whatsapp"
+                size={20}
+                keyboardType="number-pad"
+                onBlur={() =>
+                  void setFieldValue('isSame', values.mobileNumber === values.whatsAppNumber)
+                }
+              />
+              <Spacer height={4} />
+              <CheckBox
+                value={values.isSame}
+                onChange={() => {
+                  void setFieldValue('whatsAppNumber', values.isSame ? '' : values.mobileNumber);
+                  void setFieldValue('isSame', !values.isSame);
+                }}
+                text={SAME_AS_MOBILE_TEXT}
+              />
+              <Spacer />
+              <FormInput
+                name="emailId"
+                label="Email Id"
+                icon="envelope-o"
+                size={20}
+                keyboardType="email-address"
+                autoCapitalize="none"
+              />
+              <Spacer height={16} />
+              <Button name="Update" type={1} onPress={() => handleSubmit()} />
+            </View>
+          )}
+        </Formik>
+      </FormScroll>
+    </Wrapper>
+  );
+}
