@@ -1,0 +1,259 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { seedMembers } from '../../server/fixtures/members';
+import { publicRecord } from '../../server/state';
+import { audit } from '../audit';
+import { APP_ORIGIN, expect, test } from '../fixtures';
+import { loaded, pictureOf, programSnapshot } from './steps';
+
+const appDir = join(__dirname, '..', '..');
+// Where webpack.programPage.js builds the page.
+const PROGRAM_PAGE_DIST = join(appDir, 'test-results', 'program-page-dist');
+const SITE = 'programs.example';
+
+// One build of the page for the file: its tests run one after another in one worker.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(() => {
+  test.setTimeout(180000);
+  try {
+    execFileSync(
+      process.execPath,
+      [
+        require.resolve('webpack-cli/bin/cli.js'),
+        '--config',
+        'e2e/program/webpack.programPage.js',
+        '--mode',
+        'production',
+      ],
+      { cwd: appDir, stdio: 'pipe' },
+    );
+  } catch (error) {
+    const failed = error as { stdout?: Buffer; stderr?: Buffer };
+    process.stdout.write(failed.stdout ?? '');
+    process.stderr.write(failed.stderr ?? '');
+    throw new Error('The program page did not build (webpack output above)');
+  }
+});
+
+/** Serves the page's build; what it lacks (the requests, the pictures) from the stand-in. */
+async function openPage(page: Page, origin: string) {
+  await page.route(`${APP_ORIGIN}/**`, async (route) => {
+    const url = route.request().url();
+    const { pathname } = new URL(url);
+    const file = join(PROGRAM_PAGE_DIST, pathname === '/program-page/' ? 'index.html' : pathname);
+    if (file.startsWith(PROGRAM_PAGE_DIST + '/') && existsSync(file) && statSync(file).isFile()) {
+      await route.fulfill({ path: file });
+    } else {
+      // Fulfilled too: Chromium blocks a fulfilled page's requests that go on to loopback.
+      const response = await route.fetch({ url: url.replace(APP_ORIGIN, origin) });
+      await route.fulfill({ response });
+    }
+  });
+  await page.addInitScript((member) => {
+    Object.assign(window, { programPageSession: member });
+  }, publicRecord(seedMembers[0]!));
+  await page.goto(`${APP_ORIGIN}/program-page/`);
+  await expect(page.getByText('Power Play', { exact: true })).toBeVisible();
+  await loaded(page);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Answers the programs' outside pages, and counts the tabs the page opens. */
+async function outsidePages(context: BrowserContext) {
+  await context.route(`*://${SITE}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>program</title>' }),
+  );
+  const opened: Page[] = [];
+  context.on('page', (tab) => opened.push(tab));
+  return opened;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const title = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+
+test('power play shows its card and one section at a time', async ({ page, server }) => {
+  await openPage(page, server.origin);
+  await expect(page.getByText('Summer Power Play')).toBeVisible();
+  await expect(page.getByText('01-Apr-2025')).toBeVisible();
+  await expect(page.getByText('30-Jun-2025')).toBeVisible();
+  expect(await pictureOf(page.locator('body'))).toBe('power_play.png');
+
+  const about = page.getByRole('tab', { name: 'About' });
+  const slabs = page.getByRole('tab', { name: 'Slabs' });
+  await expect(about).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Three months of extra points', { exact: false })).toBeVisible();
+  await programSnapshot(page, 'power-play.png');
+  await audit(page, 'power play', ['Back', 'Explore More']);
+
+  await slabs.click();
+  await expect(slabs).toHaveAttribute('aria-selected', 'true');
+  await expect(about).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByText('Up to 100 units: 2 points a unit.', { exact: false })).toBeVisible();
+  await expect(page.getByText('Three months of extra points', { exact: false })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Terms' }).click();
+  await expect(
+    page.getByText('Points are credited within two working days', { exact: false }),
+  ).toBeVisible();
+  await programSnapshot(page, 'power-play-terms.png');
+});
+
+test('the program screens: categories, a list, a program, and its page in a new tab', async ({
+  page,
+  server,
+  context,
+  standIn,
+}) => {
+  const opened = await outsidePages(context);
+  await openPage(page, server.origin);
+
+  await button(page, 'Explore More').click();
+  await title(page, 'About The Program');
+  await loaded(page);
+  expect(await pictureOf(page.getByRole('img', { name: 'Banner' }))).toBe('banner.png');
+  await programSnapshot(page, 'about-program.png');
+  await audit(page, 'about the program', ['Back', 'Explore Now']);
+
+  await button(page, 'Explore Now').click();
+  await title(page, 'Know Your Program');
+  const categories = [
+    'Global Travel',
+    'Power Play',
+    'Annual Performance',
+    'Virtual Sales',
+    'Partner Club',
+  ];
+  for (const name of categories) {
+    await expect(button(page, name)).toBeVisible();
+  }
+  expect(await pictureOf(button(page, 'Global Travel'))).toBe('ground_travel.png');
+  await programSnapshot(page, 'program-type.png');
+  await audit(page, 'the program categories', ['Back', ...categories]);
+
+  await button(page, 'Global Travel').click();
+  await expect(button(page, 'Desert Escape')).toBeVisible();
+  await expect(button(page, 'Island Hopper')).toBeVisible();
+  await programSnapshot(page, 'program-list-travel.png');
+  await audit(page, 'a list of travel programs', ['Back', 'Desert Escape', 'Alpine Summit']);
+
+  await button(page, 'Desert Escape').click();
+  await loaded(page);
+  await expect(page.getByText('Four nights among the dunes', { exact: false })).toBeVisible();
+  const detail = (await standIn.requests()).filter((post) => post.key === 'program_detail');
+  expect(detail.map((post) => post.fields.id)).toEqual(['11']);
+  await programSnapshot(page, 'program-details-travel.png');
+  await audit(page, 'a travel program', ['Back', 'More About Desert Escape']);
+
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    button(page, 'More About Desert Escape').click(),
+  ]);
+  await expect.poll(() => tab.url()).toBe(`https://${SITE}/desert-escape`);
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  await tab.close();
+
+  // A plain http page opens too; a program without a page has no button.
+  await button(page, 'Back').click();
+  await button(page, 'Alpine Summit').click();
+  await expect(page.getByText('A week in the mountains', { exact: false })).toBeVisible();
+  const [plain] = await Promise.all([
+    context.waitForEvent('page'),
+    button(page, 'More About Alpine Summit').click(),
+  ]);
+  await expect.poll(() => plain.url()).toBe(`http://${SITE}/alpine-summit`);
+  await plain.close();
+  await button(page, 'Back').click();
+  await button(page, 'Island Hopper').click();
+  await expect(page.getByText('Three islands in five days', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^More About/ })).toHaveCount(0);
+
+  // A script link opens nothing: the member is told why.
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await button(page, 'Power Play').click();
+  await expect(button(page, 'Monsoon Sprint')).toBeVisible();
+  await programSnapshot(page, 'program-list-power.png');
+  await audit(page, 'a list of power-play programs', ['Back', 'Monsoon Sprint', 'EXPLORE MORE']);
+  await page.getByRole('button', { name: 'EXPLORE MORE' }).first().click();
+  await expect(page.getByText('Every fan and cooler sold', { exact: false })).toBeVisible();
+  const before = opened.length;
+  await button(page, 'Play Monsoon Sprint').click();
+  await expect(
+    page.getByText('This link cannot be opened: only web addresses are allowed.'),
+  ).toBeVisible();
+  // Counted before the audit, which opens a page of its own.
+  expect(opened.length).toBe(before);
+  await programSnapshot(page, 'program-link-refused.png');
+  await audit(page, 'a refused program link', ['OK']);
+  await button(page, 'OK').click();
+  await expect(page.getByText('Every fan and cooler sold', { exact: false })).toBeVisible();
+});
+
+test('annual-performance, virtual-sales and unknown categories draw their own forms', async ({
+  page,
+  server,
+}) => {
+  await openPage(page, server.origin);
+  await button(page, 'Explore More').click();
+  await loaded(page);
+  await button(page, 'Explore Now').click();
+
+  await button(page, 'Annual Performance').click();
+  await expect(button(page, 'Gold Circle')).toBeVisible();
+  await programSnapshot(page, 'program-list-annual.png');
+  await audit(page, 'a list of annual-performance programs', ['Back', 'Gold Circle']);
+  await button(page, 'Gold Circle').click();
+  await loaded(page);
+  await expect(
+    page.getByText('Gold Circle partners get a dedicated manager', { exact: false }),
+  ).toBeVisible();
+  // Never a page button for this category, though the program has a link.
+  await expect(page.getByRole('button', { name: /Gold Circle$/ })).toHaveCount(0);
+  await programSnapshot(page, 'program-details-annual.png');
+  await audit(page, 'an annual-performance program', ['Back']);
+
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await button(page, 'Virtual Sales').click();
+  await expect(page.getByText('Webinar Wednesdays')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Webinar Wednesdays' })).toHaveCount(0);
+  const side = (name: string) =>
+    page.getByText(name, { exact: true }).evaluate((node) => getComputedStyle(node).textAlign);
+  expect([
+    await side('Webinar Wednesdays'),
+    await side('Catalogue Share'),
+    await side('Live Demo'),
+  ]).toEqual(['right', 'left', 'right']);
+  await programSnapshot(page, 'program-list-virtual.png');
+  await audit(page, 'a list of virtual-sales programs', ['Back']);
+
+  await button(page, 'Back').click();
+  await button(page, 'Partner Club').click();
+  await title(page, 'Partner Club');
+  await expect(page.getByText('Club Lounge')).toHaveCount(0);
+  await programSnapshot(page, 'program-list-unknown.png');
+});
+
+test('a failed category request shows the error, and its OK leaves the program screens', async ({
+  page,
+  server,
+  standIn,
+}) => {
+  await openPage(page, server.origin);
+  await standIn.armFault('program', 'http500');
+  await button(page, 'Explore More').click();
+  await expect(page.getByText('Request failed with status code 500')).toBeVisible({
+    timeout: 10000,
+  });
+  await programSnapshot(page, 'about-program-error.png');
+  await audit(page, 'the program error pop-up', ['OK']);
+  await button(page, 'OK').click();
+  await expect(page.getByText('About The Program')).toHaveCount(0);
+  await expect(button(page, 'Explore More')).toBeVisible();
+  await expect(page.getByText('Summer Power Play')).toBeVisible();
+});

@@ -1,0 +1,63 @@
+import type { RootState } from '../../core/rootReducer';
+import type { FaultRow } from '../../test/faultTable';
+import { setUser } from '../auth/public';
+import { fetchPowerPlay } from './powerplaySlice';
+import { fetchProgram, fetchProgramDetail, fetchTirvoProgram } from './programSlice';
+
+const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
+
+const signIn: FaultRow['arrange'] = ({ store }) => {
+  store.dispatch(setUser(member));
+};
+
+const program =
+  (done: (state: RootState['program']) => boolean): FaultRow['outcome'] =>
+  (state) => ({
+    loading: state.program.loading,
+    error: state.program.error,
+    done: done(state.program),
+  });
+
+export const programFaultRows: FaultRow[] = [
+  {
+    name: 'program categories',
+    path: 'oskel_drimava/program',
+    good: {
+      code: 1,
+      main_image: 'https://example.test/b.png',
+      data: [{ program_category_name: 'Power Play' }],
+    },
+    arrange: signIn,
+    trigger: (store) => store.dispatch(fetchProgram()),
+    outcome: program((slice) => slice.programs.length > 0),
+  },
+  {
+    name: 'program details',
+    path: 'oskel_drimava/program_detail',
+    good: { code: 1, data: { oskel_drimava_program_description: 'Double points' } },
+    arrange: signIn,
+    trigger: (store) => store.dispatch(fetchProgramDetail('21')),
+    outcome: program((slice) => slice.programDetails !== ''),
+  },
+  {
+    // Its fields stand at the top level: a reply without any of them has nothing to draw.
+    name: 'trip-program page',
+    path: 'oskel_drimava/tirrvo_program',
+    good: { code: 1, title: 'The Trip Program', description: 'Sell more' },
+    arrange: signIn,
+    trigger: (store) => store.dispatch(fetchTirvoProgram()),
+    outcome: program((slice) => slice.tirvoProgram !== ''),
+  },
+  {
+    name: 'power play',
+    path: 'oskel_drimava/power_play',
+    good: { code: 1, data: { power_play_name: 'Summer Power Play', sections: [] } },
+    arrange: signIn,
+    trigger: (store) => store.dispatch(fetchPowerPlay()),
+    outcome: (state) => ({
+      loading: state.powerplay.loading,
+      error: state.powerplay.error,
+      done: state.powerplay.powerDetails !== '',
+    }),
+  },
+];

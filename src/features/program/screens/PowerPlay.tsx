@@ -1,0 +1,58 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { Button } from '../../../components/Button';
+import { Loader } from '../../../components/Loader';
+import { ScreenPopUps } from '../../../components/ScreenPopUps';
+import { Spacer } from '../../../components/Spacer';
+import { Wrapper } from '../../../components/Wrapper';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import type { RootParamList } from '../../../core/routeTypes';
+import { PowerPlayDetailsCard } from '../components/PowerPlayDetailsCard';
+import { Tabs } from '../components/Tabs';
+import { fetchPowerPlay, powerFields, selectPowerplay, showError } from '../powerplaySlice';
+
+/** Power play: its card, its sections one at a time, and the way on to the program screens. */
+export function PowerPlay() {
+  // No route mounts this screen: it names the root stack's routes itself.
+  const navigation = useNavigation<StackNavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { powerDetails, loading, error } = useAppSelector(selectPowerplay);
+  const details = powerFields(powerDetails);
+
+  useEffect(() => {
+    dispatch(fetchPowerPlay());
+  }, [dispatch]);
+
+  return (
+    <Wrapper
+      ScreenName="Power Play"
+      onPress={() => navigation.goBack()}
+      pops={
+        <>
+          {focused && loading ? <Loader /> : null}
+          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
+        </>
+      }
+    >
+      <Spacer />
+      <PowerPlayDetailsCard
+        image={details.power_play_image}
+        heading={details.power_play_name}
+        fromDate={details.power_play_from}
+        toDate={details.power_play_to}
+      />
+      {/* The card's panel hangs 50 below it. */}
+      <Spacer height={64} />
+      <Tabs sections={details.sections} />
+      <Button
+        name="Explore More"
+        type={1}
+        onPress={() => navigation.navigate('AboutProgramScreens')}
+      />
+      <Spacer />
+    </Wrapper>
+  );
+}

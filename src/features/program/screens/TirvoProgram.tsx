@@ -1,0 +1,60 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Loader } from '../../../components/Loader';
+import { ScreenPopUps } from '../../../components/ScreenPopUps';
+import { Spacer } from '../../../components/Spacer';
+import { Desciption } from '../../../components/StyledLayout';
+import { Wrapper } from '../../../components/Wrapper';
+import { COLORS, FONTS } from '../../../constants/AppConstants';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { ProgramDetailsCard } from '../components/ProgramDetailsCard';
+import { fetchTirvoProgram, selectProgram, showError } from '../programSlice';
+
+/** The trip program's page: header picture, title and sub-title, then its description. */
+export function TirvoProgram() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { tirvoProgram, loading, error } = useAppSelector(selectProgram);
+  const page = tirvoProgram === '' ? {} : tirvoProgram;
+
+  useEffect(() => {
+    dispatch(fetchTirvoProgram());
+  }, [dispatch]);
+
+  return (
+    <Wrapper
+      ScreenName="About Program"
+      onPress={() => navigation.goBack()}
+      pops={
+        <>
+          {focused && loading ? <Loader /> : null}
+          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
+        </>
+      }
+    >
+      <Spacer />
+      <ProgramDetailsCard image={page.header_image} heading={page.title} desc={page.subTitle} />
+      <Spacer />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.inset}>
+        <Desciption
+          size={13}
+          font={FONTS.Regular}
+          align="justify"
+          color={COLORS.GRAY.DARK}
+          style={styles.lines}
+        >
+          {page.description}
+        </Desciption>
+      </ScrollView>
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inset: { paddingHorizontal: 8 },
+  lines: { lineHeight: 20 },
+});
