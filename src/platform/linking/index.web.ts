@@ -1,3 +1,4 @@
+import { isAppLink } from './appLink';
 import type { LinkOpener, LinkOutcome } from './types';
 import { isWebLink, REFUSED_LINK_TEXT } from './webLink';
 
@@ -10,6 +11,18 @@ export const linking = {
     window.open(url, '_blank', 'noopener,noreferrer');
     return { opened: true };
   },
+  async openAppLink(url: string): Promise<LinkOutcome> {
+    if (!isAppLink(url)) {
+      return { opened: false, message: REFUSED_LINK_TEXT };
+    }
+    // The browser hands whatsapp: and tel: to the system in place; the page stays.
+    window.open(url, '_self');
+    return { opened: true };
+  },
+  // A page cannot ask which apps are installed: each of the app's own links counts as openable.
+  async canOpenAppLink(url: string): Promise<boolean> {
+    return isAppLink(url);
+  },
 } satisfies LinkOpener;
 
-export const { openLink } = linking;
+export const { openLink, openAppLink, canOpenAppLink } = linking;

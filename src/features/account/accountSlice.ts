@@ -1,0 +1,68 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { initialRequestState, requestReducers, type RequestState } from '../../core/slicePattern';
+import type { AccountQuery, AccountReply, DateRange, PurchaseEntry } from './types';
+
+export interface AccountState extends RequestState {
+  /** The last statement reply, "" before the first. */
+  accountDetails: AccountReply | '';
+  /** The rows gathered since the table was last emptied. */
+  tableData: PurchaseEntry[];
+  /** The page "Load More" asks for: one past the last page that arrived. */
+  nextStart: number;
+  /** The dates of the search whose rows the table holds; none for the whole statement. */
+  range: DateRange;
+}
+
+const initialState: AccountState = {
+  ...initialRequestState,
+  accountDetails: '',
+  tableData: [],
+  nextStart: 0,
+  range: {},
+};
+
+/** The answer to one request, with the page it asked for. */
+export interface AccountPage {
+  reply: AccountReply;
+  start: number;
+}
+
+function datesOf({ fromDate, toDate }: DateRange): DateRange {
+  return { ...(fromDate ? { fromDate } : {}), ...(toDate ? { toDate } : {}) };
+}
+
+export const accountSlice = createSlice({
+  name: 'account',
+  initialState,
+  reducers: {
+    ...requestReducers,
+    /** A fresh table: the first page of the statement, or of a search when dates are given. */
+    fetchMyAccount(state, action: PayloadAction<AccountQuery>) {
+      state.tableData = [];
+      state.nextStart = 0;
+      state.range = datesOf(action.payload);
+      state.loading = true;
+    },
+    /** A further page, added after the rows shown. */
+    fetchAccount(state, _action: PayloadAction<AccountQuery>) {
+      state.loading = true;
+    },
+    fetchedAccountDetails(state, action: PayloadAction<AccountPage>) {
+      const { reply, start } = action.payload;
+      state.accountDetails = reply;
+      state.tableData.push(...(reply.data ?? []));
+      // Only a page that arrived moves the counter, so a failed one is asked for again.
+      state.nextStart = start + 1;
+      state.loading = false;
+    },
+  },
+});
+
+export const { showError, showLoading, fetchMyAccount, fetchAccount, fetchedAccountDetails } =
+  accountSlice.actions;
+
+/** The summary as a record, empty before the first reply. */
+export function accountFields(details: AccountReply | ''): AccountReply {
+  return details === '' ? {} : details;
+}

@@ -1,0 +1,38 @@
+import type { FaultRow } from '../../test/faultTable';
+import { setUser } from '../auth/public';
+import { fetchMyAccount } from './accountSlice';
+import { fetchDelete } from './deleteaccountSlice';
+
+const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
+
+const signIn: FaultRow['arrange'] = ({ store }) => {
+  store.dispatch(setUser(member));
+};
+
+export const accountFaultRows: FaultRow[] = [
+  {
+    name: 'account statement',
+    path: 'oskel_drimava/my_account',
+    good: { code: 1, data: [{ purchases_date: '02-Jan-2024', purchases_amount: 1200 }] },
+    arrange: signIn,
+    trigger: (store) => store.dispatch(fetchMyAccount({ start: 0 })),
+    outcome: (state) => ({
+      loading: state.account.loading,
+      error: state.account.error,
+      done: state.account.tableData.length === 1,
+    }),
+  },
+  {
+    name: 'account deletion',
+    path: 'oskel_drimava/delete_account',
+    good: { code: 1, message: 'Your account has been deleted.' },
+    ignoresData: true,
+    arrange: signIn,
+    trigger: (store) => store.dispatch(fetchDelete()),
+    outcome: (state) => ({
+      loading: state.deleteaccount.loading,
+      error: state.deleteaccount.error,
+      done: state.deleteaccount.success !== null,
+    }),
+  },
+];

@@ -1,0 +1,62 @@
+import FontAwesome from '@react-native-vector-icons/fontawesome';
+import { Ionicons, type IoniconsIconName } from '@react-native-vector-icons/ionicons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { COLORS, FONTS } from '../../../constants/AppConstants';
+
+interface Props {
+  label: string;
+  icon: IoniconsIconName;
+  /** The badge colour. */
+  bg: string;
+  onPress: () => void;
+  /** Nothing to open: the row stays, greyed, and ignores presses. */
+  disabled?: boolean;
+}
+
+/** One contact row: the glyph in a round badge, the label, an arrow. */
+export function SupportTab({ label, icon, bg, onPress, disabled = false }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, disabled && styles.disabled]}
+    >
+      <View style={[styles.badge, { backgroundColor: bg }]}>
+        <Ionicons name={icon} size={22} color={COLORS.WHITE} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+      <FontAwesome name="long-arrow-right" size={16} color={COLORS.BLACK.DARK} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderWidth: 1,
+    borderColor: COLORS.GRAY.LIGHT,
+    borderRadius: 10,
+  },
+  disabled: { opacity: 0.5 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    flex: 1,
+    marginLeft: 12,
+    fontSize: 14,
+    fontFamily: FONTS.BoldMedium,
+    color: COLORS.BLACK.DARK,
+  },
+});

@@ -1,0 +1,4 @@
+/** The support route of the root stack. */
+export type SupportRootParamList = {
+  Support: undefined;
+};
