@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -8,14 +8,36 @@ export const SIGN_IN = { id: '9876543210', password: 'Member@123', firm: 'Verma 
 /** The waits the app makes by design between "Log In" and the dashboard: sign-in, then fetch. */
 export const FIXED_WAITS_MS = 1000 + 3000;
 
+const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The scripts the page itself names, relative to the build folder. */
+function initialScripts(distDir: string): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="?([^"\s>]+)"?/g)].map((m) =>
+    m[1]!.replace(/^\//, ''),
+  );
+}
+
 /** Gzip size of the scripts the page loads before anything else. */
 export function initialScriptGzip(distDir: string): number {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\bsrc="?([^"\s>]+)"?/g)].map((m) => m[1]!);
-  return scripts.reduce(
-    (total, src) => total + gzipSync(readFileSync(join(distDir, src)), { level: 9 }).length,
-    0,
-  );
+  return initialScripts(distDir).reduce((total, src) => total + gzipSize(join(distDir, src)), 0);
+}
+
+/**
+ * Gzip size of each script loaded later, by its webpack chunk name. The build names its
+ * scripts js/[name].[contenthash:8].js; a chunk without a name (no webpackChunkName, or a
+ * piece split off for several chunks) goes by its id.
+ */
+export function lazyChunkGzips(distDir: string): Array<{ name: string; gzip: number }> {
+  const initial = new Set(initialScripts(distDir));
+  return readdirSync(join(distDir, 'js'))
+    .map((file) => `js/${file}`)
+    .filter((src) => src.endsWith('.js') && !initial.has(src))
+    .map((src) => ({
+      name: /^js\/(.+)\.[0-9a-f]{8}\.js$/.exec(src)?.[1] ?? src,
+      gzip: gzipSize(join(distDir, src)),
+    }))
+    .sort((a, b) => b.gzip - a.gzip);
 }
 
 /**
@@ -52,7 +74,7 @@ export async function splashTimes(browser: Browser, origin: string) {
   return times;
 }
 
-async function toSignIn(page: Page, origin: string) {
+export async function toSignIn(page: Page, origin: string) {
   await page.goto(origin);
   await page.getByRole('button', { name: 'Skip' }).first().click({ timeout: 10000 });
   await page.getByPlaceholder('Enter Mobile No / Email Id').fill(SIGN_IN.id);

@@ -7,7 +7,15 @@ import { chromium } from '@playwright/test';
 
 import playwrightConfig from '../playwright.config';
 import { buildServer } from '../server/app';
-import { FIXED_WAITS_MS, initialScriptGzip, signInTimes, splashTimes } from './measures';
+import { seedLongInbox } from '../server/routes/content';
+import { inboxTimes } from './inbox';
+import {
+  FIXED_WAITS_MS,
+  initialScriptGzip,
+  lazyChunkGzips,
+  signInTimes,
+  splashTimes,
+} from './measures';
 
 const DIST = join(__dirname, '..', 'dist');
 // The build talks to the server root it was made for: serve it there, so no request is rerouted.
@@ -15,6 +23,12 @@ const PORT = 8080;
 const ORIGIN = `http://127.0.0.1:${PORT}/`;
 const SPLASH_RUNS = 7;
 const SIGN_IN_RUNS = 5;
+const INBOX_RUNS = 3;
+// The inbox benchmark's list: 2000 messages, the first screen drawn in under 200 ms.
+const INBOX_SIZE = 2000;
+// Budgets in KB gzip: the first script, and each script loaded after it.
+const INITIAL_JS_KB = 170;
+const LAZY_CHUNK_KB = 50;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -71,8 +85,16 @@ async function main() {
     for (let i = 0; i < SIGN_IN_RUNS; i += 1) {
       signIns.push(await signInTimes(browser, ORIGIN));
     }
+    seedLongInbox(server, INBOX_SIZE);
+    const inbox: Array<Awaited<ReturnType<typeof inboxTimes>>> = [];
+    for (let i = 0; i < INBOX_RUNS; i += 1) {
+      inbox.push(await inboxTimes(browser, ORIGIN));
+    }
     print([
-      row('initial JS (gzip)', initialScriptGzip(DIST) / 1024, 'KB', 1, 200),
+      row('initial JS (gzip)', initialScriptGzip(DIST) / 1024, 'KB', 1, INITIAL_JS_KB),
+      ...lazyChunkGzips(DIST).map(({ name, gzip }) =>
+        row(`lazy chunk "${name}" (gzip)`, gzip / 1024, 'KB', 1, LAZY_CHUNK_KB),
+      ),
       row(
         'navigation start -> splash painted',
         median(splash.map((s) => s.paint)),
@@ -98,6 +120,38 @@ async function main() {
         median(signIns.map((s) => s.heap)) / (1024 * 1024),
         'MB',
         SIGN_IN_RUNS,
+      ),
+      row(
+        `inbox of ${INBOX_SIZE}: reply in -> first screen drawn, minus the task's 1000 ms`,
+        median(inbox.map((s) => s.firstScreen)),
+        'ms',
+        INBOX_RUNS,
+        200,
+      ),
+      row(
+        `inbox of ${INBOX_SIZE}: cards drawn on opening`,
+        median(inbox.map((s) => s.cardsDrawn)),
+        'cards',
+        INBOX_RUNS,
+      ),
+      row(
+        `inbox of ${INBOX_SIZE}: cards drawn at the end of the list`,
+        median(inbox.map((s) => s.cardsAfterScroll)),
+        'cards',
+        INBOX_RUNS,
+      ),
+      row(
+        `inbox of ${INBOX_SIZE}: JS heap growth, first scroll to the end`,
+        median(inbox.map((s) => s.firstPassGrowth)) / (1024 * 1024),
+        'MB',
+        INBOX_RUNS,
+      ),
+      row(
+        `inbox of ${INBOX_SIZE}: JS heap growth, scrolling up and down again`,
+        median(inbox.map((s) => s.secondPassGrowth)) / (1024 * 1024),
+        'MB',
+        INBOX_RUNS,
+        1,
       ),
     ]);
   } finally {

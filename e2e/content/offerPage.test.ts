@@ -1,0 +1,97 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { audit } from '../audit';
+import { APP_ORIGIN, expect, test } from '../fixtures';
+import { button, contentSnapshot } from './steps';
+
+const appDir = join(__dirname, '..', '..');
+// Where webpack.offerPage.js builds the page.
+const OFFER_PAGE_DIST = join(appDir, 'test-results', 'offer-page-dist');
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(() => {
+  test.setTimeout(180000);
+  execFileSync(
+    process.execPath,
+    [
+      require.resolve('webpack-cli/bin/cli.js'),
+      '--config',
+      'e2e/content/webpack.offerPage.js',
+      '--mode',
+      'production',
+    ],
+    { cwd: appDir, stdio: 'pipe' },
+  );
+});
+
+/** Serves the page's build; its pictures from the stand-in. Any other host is refused. */
+async function openPage(page: Page, origin: string) {
+  const outside: string[] = [];
+  await page.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (!url.startsWith(`${APP_ORIGIN}/`)) {
+      outside.push(url);
+      return route.abort();
+    }
+    const { pathname } = new URL(url);
+    const file = join(OFFER_PAGE_DIST, pathname === '/offer-page/' ? 'index.html' : pathname);
+    if (file.startsWith(OFFER_PAGE_DIST + '/') && existsSync(file) && statSync(file).isFile()) {
+      await route.fulfill({ path: file });
+    } else {
+      // Fulfilled too: Chromium blocks a fulfilled page's requests that go on to loopback.
+      const response = await route.fetch({ url: url.replace(APP_ORIGIN, origin) });
+      await route.fulfill({ response });
+    }
+  });
+  await page.goto(`${APP_ORIGIN}/offer-page/`);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return outside;
+}
+
+test('the offer card: picture, name, dates and one touchable for card and button', async ({
+  page,
+  server,
+}) => {
+  await openPage(page, server.origin);
+  const card = page.getByRole('button', { name: /, EXPLORE MORE$/ });
+  await expect(card).toBeVisible();
+  await expect(card.getByText('01-Apr-2025')).toBeVisible();
+  await expect(card.getByText('30-Jun-2025')).toBeVisible();
+  await contentSnapshot(page, 'offer-card.png');
+  await audit(page, 'offer card', ['Open the offer detail']);
+
+  await card.getByText('EXPLORE MORE', { exact: true }).click();
+  await card.locator('img').first().click();
+  await expect(page.getByTestId('offer-presses')).toHaveText('Pressed 2 times');
+});
+
+test('the offer detail: its title, our own placeholder picture, no dates', async ({
+  page,
+  server,
+  standIn,
+}) => {
+  const outside = await openPage(page, server.origin);
+  await button(page, 'Open the offer detail').click();
+  await expect(page.getByText('OfferDetail', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('There Are Many Variations Of Passages Of Lorem Ipsum'),
+  ).toBeVisible();
+  const picture = page.locator('img').filter({ visible: true }).first();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  // The packaged picture, from the app's own build.
+  const source = new URL(await picture.evaluate((img: HTMLImageElement) => img.currentSrc));
+  expect(source.origin).toBe(APP_ORIGIN);
+  expect(source.pathname).toMatch(/^\/img\//);
+  await contentSnapshot(page, 'offer-detail.png');
+  await audit(page, 'offer detail', ['Back']);
+  // A placeholder: it asks the server for nothing and loads nothing from another host.
+  expect(await standIn.requests()).toEqual([]);
+  expect(outside).toEqual([]);
+});

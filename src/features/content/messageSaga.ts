@@ -1,0 +1,49 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, select, takeEvery } from 'redux-saga/effects';
+
+import { requestWorker } from '../../core/request';
+import type { UserRecord } from '../../core/types';
+import { selectSession } from '../auth/public';
+import { fetchMessagesApi, setReadMessageApi } from './messageApi';
+import {
+  fetchedMessages,
+  fetchMessages,
+  setReadMessage,
+  showError,
+  showLoading,
+} from './messageSlice';
+import { listResult } from './listResult';
+import { readInbox, type ContentId } from './types';
+
+export const MESSAGE_WAIT_MS = 1000;
+
+/** The inbox is the reply's top-level `inbox`, not its `data`. */
+export const fetchMessagesWorker = requestWorker<void, unknown>({
+  after: MESSAGE_WAIT_MS,
+  requiresSession: true,
+  request: (_payload, session) => fetchMessagesApi(session),
+  onSuccess: (reply) => listResult(readInbox(reply.inbox), fetchedMessages, showError),
+  onFailure: (message) => showError(message),
+  onDrop: () => showLoading(false),
+});
+
+/**
+ * Silent by design: the reply is not read and nothing is dispatched, so opening a message
+ * never shows a pop-up; a failed mark is simply sent again the next time it is opened.
+ */
+export function* setReadMessageWorker(action: PayloadAction<ContentId | undefined>): SagaIterator {
+  try {
+    const session: UserRecord | null = yield select(selectSession);
+    yield call(setReadMessageApi, action.payload, session);
+  } catch {
+    // Nothing to tell the member.
+  }
+}
+
+export function* messageSaga(): SagaIterator {
+  yield all([
+    takeEvery(fetchMessages.type, fetchMessagesWorker),
+    takeEvery(setReadMessage.type, setReadMessageWorker),
+  ]);
+}
