@@ -38,13 +38,13 @@ module.exports = (_env, argv) => {
       clean: true,
     },
     devtool: production ? false : 'eval-cheap-module-source-map',
+    // Chunks named after the module they start from, so the bench can name each screen set.
+    optimization: { chunkIds: 'named' },
     resolve: {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
       mainFields: ['browser', 'module', 'main'],
       alias: {
         'react-native$': 'react-native-web',
-        // The native gradient view has a web twin that draws it with CSS.
-        'react-native-linear-gradient$': 'react-native-web-linear-gradient',
       },
     },
     module: {

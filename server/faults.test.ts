@@ -194,7 +194,7 @@ describe('faults on the wire', () => {
 
   it('closes at once while a request hangs', async () => {
     const seen = async () =>
-      ((await app.inject({ method: 'GET', url: '/__control/requests' })).json<RequestsReply>())
+      (await app.inject({ method: 'GET', url: '/__control/requests' })).json<RequestsReply>()
         .requests.length;
     await arm(app, { key: 'program_detail', kind: 'timeout', times: 1 });
     const before = await seen();

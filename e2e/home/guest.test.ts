@@ -24,11 +24,13 @@ test('a guest meets the sign-in prompt on the four members-only elements only', 
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(gate).toHaveCount(0);
   }
-  // Their screens land later: until then the press goes nowhere, quietly.
+  // Open to a guest: each opens its screen without the prompt, and Back returns to Home.
   for (const name of OPEN) {
     await page.getByRole('button', { name }).click();
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
     await expect(gate).toHaveCount(0);
-    await expect(page.getByText('Guest Partner')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   }
 
   await page.getByRole('button', { name: 'Message Center' }).click();

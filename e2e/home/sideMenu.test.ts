@@ -66,8 +66,11 @@ for (const { who, signIn, firm, name, menu } of cases) {
     await expect(page.getByText('Version 1.1')).toBeVisible();
     await snapshot(page, `menu-${who}.png`);
 
-    // An entry whose screen has not landed yet does nothing; the menu stays.
+    // An entry opens its screen over the menu; Back returns to the menu.
     await page.getByRole('button', { name: 'Support' }).click();
+    await expect(page.getByText('How Can We Help You?')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('How Can We Help You?')).toHaveCount(0);
     await expect(page.getByText('Version 1.1')).toBeVisible();
 
     await page.getByRole('button', { name: 'Close', exact: true }).click();

@@ -65,7 +65,8 @@ function newRegistration(state: ServerState, body: FormBody) {
   }
   const [first = '', ...rest] = (body.user_name ?? '').trim().split(/\s+/);
   state.members.push({
-    user_id: String(1000 + state.members.length),
+    // Past every id handed out, so an id freed by a deletion is never given again.
+    user_id: String(Math.max(1000, ...state.members.map((m) => Number(m.user_id) || 0)) + 1),
     user_first_name: first,
     user_last_name: rest.join(' '),
     user_mobile: mobile,

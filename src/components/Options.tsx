@@ -79,7 +79,7 @@ export function Options({ buttons, onPress, dangerButtonIndex }: Props) {
   }
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignore}>
+    <Modal transparent visible animationType="none" onRequestClose={ignore} aria-label="Options">
       <View style={styles.layer}>
         <Backdrop dim={0.4} />
         <Animated.View

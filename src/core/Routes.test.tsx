@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -24,9 +23,7 @@ function renderRoutes() {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <NavigationContainer onUnhandledAction={() => undefined}>
-          <Routes />
-        </NavigationContainer>
+        <Routes />
       </SafeAreaProvider>
     </Provider>,
   );

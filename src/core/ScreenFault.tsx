@@ -1,4 +1,3 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
@@ -16,7 +15,11 @@ interface Props {
 export function ScreenFault({ desc, actionName, onPress }: Props) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Ionicons name="close-circle-outline" size={60} color={COLORS.RED.DARK} />
+      <View style={styles.mark}>
+        <Desciption size={30} font={FONTS.Bold} color={COLORS.RED.DARK}>
+          !
+        </Desciption>
+      </View>
       <Spacer />
       <Desciption size={18} font={FONTS.Bold}>
         Uh Oh!
@@ -40,4 +43,14 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   desc: { marginHorizontal: 24 },
+  // Drawn without the icon font, which would weigh on the first script that holds this.
+  mark: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 3,
+    borderColor: COLORS.RED.DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent, LOAD_FAULT_TEXT } from './lazyComponent';
-import { DRAW_FAULT_TEXT } from './ScreenSetBoundary';
+import { DRAW_FAULT_TEXT, ScreenSetBoundary } from './ScreenSetBoundary';
 
 function Ready() {
   return <View testID="ready" />;
@@ -36,8 +36,10 @@ describe('lazyComponent', () => {
     expect(screen.getByTestId('ready')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+});
 
-  it('draws a set that throws as a message with a way on, not a blank page', async () => {
+describe('ScreenSetBoundary', () => {
+  it('draws a set that throws as a message with a way on, not a blank page', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let broken = true;
     function Fragile() {
@@ -46,9 +48,11 @@ describe('lazyComponent', () => {
       }
       return <Ready />;
     }
-    const { LazyComponent } = lazyComponent(async () => Fragile);
-    draw(LazyComponent);
-    await settle();
+    draw(() => (
+      <ScreenSetBoundary>
+        <Fragile />
+      </ScreenSetBoundary>
+    ));
     expect(screen.getByText(DRAW_FAULT_TEXT)).toBeOnTheScreen();
 
     broken = false;

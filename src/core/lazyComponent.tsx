@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenFault } from './ScreenFault';
-import { ScreenSetBoundary } from './ScreenSetBoundary';
 
 export const LOAD_FAULT_TEXT =
   'This screen could not be loaded. Check the connection and try again.';
 
 /**
- * A screen set loaded as its own chunk and drawn inside its own error boundary. `preload`
+ * A component loaded as its own chunk, with a way to try again when the load fails. `preload`
  * starts the load early (the app calls it during the splash); once loaded it draws at once.
  * Not React.lazy: a suspended tree would show only after React's fallback throttle.
  */
@@ -50,11 +49,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     if (failed) {
       return <ScreenFault desc={LOAD_FAULT_TEXT} actionName="Try Again" onPress={retry} />;
     }
-    return Component ? (
-      <ScreenSetBoundary>
-        <Component {...props} />
-      </ScreenSetBoundary>
-    ) : null;
+    return Component ? <Component {...props} /> : null;
   }
   return { LazyComponent, preload };
 }

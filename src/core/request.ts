@@ -112,7 +112,7 @@ export function requestWorker<P, D>(spec: WorkerSpec<P, D>) {
         yield* putAll(spec.onFailure(rejectedText(reply), payload));
         return;
       }
-      yield* putAll(spec.onSuccess(reply as ApiResponse<D>, payload));
+      yield* putAll(spec.onSuccess(reply, payload));
       if (spec.afterSuccess) {
         yield call(spec.afterSuccess, reply as ApiResponse<D>, payload, { asked, session });
       }

@@ -1,12 +1,37 @@
 import { combineSlices, type Action, type Reducer } from '@reduxjs/toolkit';
 
+import { accountSlice } from '../features/account/accountSlice';
+import { deleteaccountSlice } from '../features/account/deleteaccountSlice';
 import { authSlice } from '../features/auth/authSlice';
 import { checkAuthSlice, isSessionEnd } from '../features/auth/checkAuthSlice';
+import { communicationSlice } from '../features/content/communicationSlice';
+import { messageSlice } from '../features/content/messageSlice';
+import { productSlice } from '../features/content/productSlice';
 import { dashboardSlice } from '../features/home/dashboardSlice';
+import { powerplaySlice } from '../features/program/powerplaySlice';
+import { programSlice } from '../features/program/programSlice';
+import { travelprefSlice } from '../features/profile/travelprefSlice';
+import { profileSlice } from '../features/profile/profileSlice';
+import { supportSlice } from '../features/support/supportSlice';
 import { tripSlice } from '../features/trip/tripSlice';
 
 // Each feature adds its slice here as it lands, in the store's fixed order.
-const slices = [checkAuthSlice, authSlice, dashboardSlice, tripSlice] as const;
+const slices = [
+  checkAuthSlice,
+  authSlice,
+  programSlice,
+  accountSlice,
+  powerplaySlice,
+  dashboardSlice,
+  travelprefSlice,
+  tripSlice,
+  profileSlice,
+  supportSlice,
+  messageSlice,
+  deleteaccountSlice,
+  productSlice,
+  communicationSlice,
+] as const;
 
 const combined = combineSlices(...slices);
 

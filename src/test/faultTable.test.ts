@@ -1,11 +1,27 @@
+import { accountFaultRows } from '../features/account/faultRows';
 import { authFaultRows } from '../features/auth/faultRows';
+import { contentFaultRows } from '../features/content/faultRows';
 import { homeFaultRows } from '../features/home/faultRows';
+import { profileFaultRows } from '../features/profile/faultRows';
+import { travelprefFaultRows } from '../features/profile/travelprefFaultRows';
+import { programFaultRows } from '../features/program/faultRows';
+import { supportFaultRows } from '../features/support/faultRows';
 import { tripFaultRows } from '../features/trip/faultRows';
 import type { FaultRow, Harness } from './faultTable';
 import { storeHarness } from './storeHarness';
 
 // Every endpoint the app calls, in the order its feature landed.
-const rows: FaultRow[] = [...authFaultRows, ...homeFaultRows, ...tripFaultRows];
+const rows: FaultRow[] = [
+  ...authFaultRows,
+  ...homeFaultRows,
+  ...tripFaultRows,
+  ...profileFaultRows,
+  ...travelprefFaultRows,
+  ...programFaultRows,
+  ...supportFaultRows,
+  ...accountFaultRows,
+  ...contentFaultRows,
+];
 
 interface Fault {
   name: string;

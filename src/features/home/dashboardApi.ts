@@ -1,6 +1,5 @@
 import { postForm } from '../../api/post';
 import type { Reply, UserRecord } from '../../core/types';
-import type { DashboardData } from './types';
 
 /** The dashboard reply, unread; the body is the session's two credentials and nothing else. */
 export function dashboardApi(session: UserRecord | null): Promise<Reply> {
