@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MessageParamList } from './routes';
-import { stackOptions } from './stackOptions';
+import { stackOptions } from '../../core/stackOptions';
 import { MessageCenter } from './screens/MessageCenter';
 import { MessageDetail } from './screens/MessageDetail';
 

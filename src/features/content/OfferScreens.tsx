@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { OfferParamList } from './routes';
-import { stackOptions } from './stackOptions';
+import { stackOptions } from '../../core/stackOptions';
 import { OfferDetail } from './screens/OfferDetail';
 import { Offers } from './screens/Offers';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ProductParamList } from './routes';
-import { stackOptions } from './stackOptions';
+import { stackOptions } from '../../core/stackOptions';
 import { Product } from './screens/Product';
 import { ProductDetails } from './screens/ProductDetails';
 import { ProductList } from './screens/ProductList';

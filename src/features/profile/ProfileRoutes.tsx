@@ -9,13 +9,14 @@ import { Profile } from './screens/Profile';
 import { SelectPassportUser } from './screens/SelectPassportUser';
 import { UpdateAddress } from './screens/UpdateAddress';
 import { UploadPassport } from './screens/UploadPassport';
+import { stackOptions } from '../../core/stackOptions';
 
 const Stack = createStackNavigator<ProfileParamList>();
 
 /** The member's profile: the page, its editing, addresses, family members and passports. */
 export function ProfileRoutes() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="EditProfile" component={EditProfile} />
       <Stack.Screen name="UploadPassport" component={UploadPassport} />

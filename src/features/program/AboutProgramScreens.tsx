@@ -5,13 +5,14 @@ import { AboutProgram } from './screens/AboutProgram';
 import { ProgramDetails } from './screens/ProgramDetails';
 import { ProgramList } from './screens/ProgramList';
 import { ProgramType } from './screens/ProgramType';
+import { stackOptions } from '../../core/stackOptions';
 
 const Stack = createStackNavigator<AboutProgramParamList>();
 
 /** The program-information screens, opening on the banner. */
 export function AboutProgramScreens() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen name="AboutProgram" component={AboutProgram} />
       <Stack.Screen name="ProgramList" component={ProgramList} />
       <Stack.Screen name="ProgramType" component={ProgramType} />

@@ -9,13 +9,14 @@ import { LocalLogistics } from './screens/LocalLogistics';
 import { LogisticDetails } from './screens/LogisticDetails';
 import { TicketVisa } from './screens/TicketVisa';
 import { YourTrip } from './screens/YourTrip';
+import { stackOptions } from '../../core/stackOptions';
 
 const YourTripStack = createStackNavigator<YourTripParamList>();
 
 /** The trip home and its sections. */
 export function YourTripScreens() {
   return (
-    <YourTripStack.Navigator screenOptions={{ headerShown: false }}>
+    <YourTripStack.Navigator screenOptions={stackOptions}>
       <YourTripStack.Screen name="YourTrip" component={YourTrip} />
       <YourTripStack.Screen name="CountryInfo" component={CountryInfo} />
       <YourTripStack.Screen name="LocalLogistics" component={LocalLogistics} />
