@@ -17,6 +17,7 @@ import {
   type Fields,
   type Part,
 } from '../testing';
+import { NOT_A_PICTURE, PICTURE_TOO_LARGE } from '../uploads';
 import { UNKNOWN_PICTURE_PART } from './trip/albumRoutes';
 import { BAD_RATING, UNKNOWN_QUESTION } from './trip/feedbackRoutes';
 import { UNREADABLE_ANSWERS } from './trip/parseAnswers';
@@ -32,8 +33,8 @@ const me = { users_id: MEMBER.user_id };
 const tripA = { ...me, offers_id: '201' };
 const tripB = { ...me, offers_id: '202' };
 
-async function server() {
-  const made = await testServer();
+async function server(options: Parameters<typeof testServer>[0] = {}) {
+  const made = await testServer(options);
   return { ...made, ask: asker(made.app) };
 }
 
@@ -441,7 +442,7 @@ describe('contest uploads', () => {
   let ask: ReturnType<typeof asker>;
   let uploadDir: string;
   beforeEach(async () => {
-    ({ app, ask, uploadDir } = await server());
+    ({ app, ask, uploadDir } = await server({ maxPictureBytes: 64 }));
   });
   afterEach(() => stop(app, uploadDir));
 
@@ -491,17 +492,44 @@ describe('contest uploads', () => {
     expect(readdirSync(uploadDir)).toEqual([]);
   });
 
-  it.each([
-    ["another member's album", '502', slot(1, [pictures.png, 'image/png']), GUEST, NOT_YOUR_ALBUM],
+  it.each<[string, string, Part[], SeedMember, object]>([
+    [
+      "another member's album",
+      '502',
+      [slot(1, [pictures.png, 'image/png'])],
+      GUEST,
+      NOT_YOUR_ALBUM,
+    ],
     [
       'a picture outside the four slots',
       '502',
-      { name: 'album_image5', file: pictures.png, type: 'image/png' },
+      [{ name: 'album_image5', file: pictures.png, type: 'image/png' }],
       MEMBER,
       UNKNOWN_PICTURE_PART,
     ],
-  ] as const)('refuses %s and keeps no picture', async (_name, albumId, part, as, refusal) => {
-    expect((await contest(albumId, [part], as)).json()).toEqual(refusal);
+    [
+      'a text file after a good picture',
+      '502',
+      [slot(1, [pictures.png, 'image/png']), slot(2, [Buffer.from('hello'), 'text/plain'])],
+      MEMBER,
+      NOT_A_PICTURE,
+    ],
+    [
+      'PNG bytes sent as a JPEG',
+      '502',
+      [slot(1, [pictures.png, 'image/jpeg'])],
+      MEMBER,
+      NOT_A_PICTURE,
+    ],
+    [
+      'a picture over the size limit',
+      '502',
+      [slot(1, [pictures.jpeg, 'image/jpeg']), slot(2, [Buffer.alloc(65, 0xff), 'image/jpeg'])],
+      MEMBER,
+      PICTURE_TOO_LARGE,
+    ],
+  ])('refuses %s and keeps no picture', async (_name, albumId, parts, as, refusal) => {
+    expect((await contest(albumId, parts, as)).json()).toEqual(refusal);
     expect(readdirSync(uploadDir)).toEqual([]);
     expect(await memories('502')).toEqual([]);
   });

@@ -1,14 +1,14 @@
-import Feather, { type FeatherIconName } from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import Ionicons from '@react-native-vector-icons/ionicons';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import MaterialIcons from '@react-native-vector-icons/material-icons';
-import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
 import type { PickedImage } from '../platform/imagePicker/types';
+import { Feather, type FeatherGlyph } from './glyphs/Feather';
+import { FontAwesome } from './glyphs/FontAwesome';
+import { Ionicons } from './glyphs/Ionicons';
+import { MaterialDesignIcons } from './glyphs/MaterialDesignIcons';
+import { MaterialIcons } from './glyphs/MaterialIcons';
+import { SimpleLineIcons } from './glyphs/SimpleLineIcons';
 import { ImagePickerModal } from './ImagePickerModal';
 import { isSet } from './isSet';
 import { Seprator } from './Seprator';
@@ -93,7 +93,7 @@ function Line({ glyph, text, half }: { glyph: ReactNode; text?: string | null; h
   );
 }
 
-const featherGlyph = (name: FeatherIconName) => (
+const featherGlyph = (name: FeatherGlyph) => (
   <Feather name={name} size={GLYPH} color={COLORS.PRIMARY} />
 );
 

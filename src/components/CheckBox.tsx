@@ -1,7 +1,7 @@
-import Fontisto from '@react-native-vector-icons/fontisto';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
+import { Fontisto } from './glyphs/Fontisto';
 import { isSet } from './isSet';
 import { Text } from './Text';
 

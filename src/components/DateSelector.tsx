@@ -1,10 +1,10 @@
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
 import { DatePickerModal } from './DatePickerModal';
 import { FieldFrame } from './FieldFrame';
+import { FontAwesome } from './glyphs/FontAwesome';
 import { isSet } from './isSet';
 import { Text } from './Text';
 

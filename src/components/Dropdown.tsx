@@ -1,10 +1,10 @@
-import Feather from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
 import { FieldFrame } from './FieldFrame';
+import { Feather } from './glyphs/Feather';
+import { FontAwesome } from './glyphs/FontAwesome';
 import { Text } from './Text';
 
 export interface DropdownItem<V = string | number> {

@@ -1,7 +1,7 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, IMAGES } from '../constants/AppConstants';
+import { Ionicons } from './glyphs/Ionicons';
 import { isSet } from './isSet';
 import { Text } from './Text';
 

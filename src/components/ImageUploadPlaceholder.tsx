@@ -1,4 +1,3 @@
-import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   askPickerPermissions,
   usePicturePicker,
 } from '../platform/imagePicker/usePicturePicker';
+import { FontAwesome5Solid } from './glyphs/FontAwesome5Solid';
 import { isSet } from './isSet';
 import { Options } from './Options';
 import { Text } from './Text';
@@ -61,7 +61,7 @@ export function ImageUploadPlaceholder({
           />
         ) : (
           <>
-            <FontAwesome5 name="file-upload" iconStyle="solid" size={30} />
+            <FontAwesome5Solid name="file-upload" size={30} />
             <Text style={styles.text}>{label}</Text>
           </>
         )}

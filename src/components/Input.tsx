@@ -1,18 +1,18 @@
 import EvilIcons, { type EvilIconsIconName } from '@react-native-vector-icons/evil-icons';
-import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type TextInputProps } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
 import { FieldFrame } from './FieldFrame';
+import { FontAwesome, type FontAwesomeGlyph } from './glyphs/FontAwesome';
+import { Ionicons } from './glyphs/Ionicons';
 import { isSet } from './isSet';
 import { TextInput } from './Text';
 
 export interface InputProps extends TextInputProps {
   label?: string;
   /** FontAwesome glyph at the left. */
-  icon?: FontAwesomeIconName;
+  icon?: FontAwesomeGlyph;
   size?: number;
   /** Shows the location glyph in place of `icon`. */
   location?: boolean;

@@ -1,8 +1,8 @@
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
 import { FieldFrame } from './FieldFrame';
+import { FontAwesome } from './glyphs/FontAwesome';
 import { isSet } from './isSet';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
+import { AntDesign } from './glyphs/AntDesign';
 import { Spacer } from './Spacer';
 import { Desciption } from './StyledLayout';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
+import { MaterialIcons } from './glyphs/MaterialIcons';
 import { TextInput } from './Text';
 
 export interface SearchProps {

@@ -1,9 +1,9 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
 import { Button } from './Button';
 import { CustomModal } from './CustomModal';
+import { Ionicons } from './glyphs/Ionicons';
 import { isSet } from './isSet';
 import { Spacer } from './Spacer';
 import { Desciption } from './StyledLayout';

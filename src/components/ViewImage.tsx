@@ -1,4 +1,3 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
 import { useState } from 'react';
 import {
   Image,
@@ -11,6 +10,7 @@ import {
 
 import { COLORS, FONTS } from '../constants/AppConstants';
 import { CustomModal } from './CustomModal';
+import { AntDesign } from './glyphs/AntDesign';
 import { isSet } from './isSet';
 import { Spacer } from './Spacer';
 import { Text } from './Text';

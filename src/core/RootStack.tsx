@@ -45,6 +45,9 @@ const travelPrefScreens = lazyComponent(
 const aboutProgramScreens = lazyComponent(
   async () => (await import('../features/program/AboutProgramScreens')).AboutProgramScreens,
 );
+const planningTripScreen = lazyComponent(
+  async () => (await import('../features/trip/PlanningTripScreen')).PlanningTripScreen,
+);
 const tirvoProgram = lazyComponent(
   async () => (await import('../features/program/screens/TirvoProgram')).TirvoProgram,
 );
@@ -95,6 +98,7 @@ const YourTripScreens = onlyOnTop(yourTripScreens.LazyComponent);
 const PlanYourTripScreen = onlyOnTop(planYourTripScreen.LazyComponent);
 const TravelPrefScreens = onlyOnTop(travelPrefScreens.LazyComponent);
 const AboutProgramScreens = onlyOnTop(aboutProgramScreens.LazyComponent);
+const PlanningTripScreen = onlyOnTop(planningTripScreen.LazyComponent);
 const TirvoProgram = onlyOnTop(tirvoProgram.LazyComponent);
 const OfferScreens = onlyOnTop(offerScreens.LazyComponent);
 const MessageScreens = onlyOnTop(messageScreens.LazyComponent);
@@ -113,6 +117,7 @@ export function preloadScreenSets() {
   void planYourTripScreen.preload();
   void travelPrefScreens.preload();
   void aboutProgramScreens.preload();
+  void planningTripScreen.preload();
   void tirvoProgram.preload();
   void offerScreens.preload();
   void messageScreens.preload();
@@ -161,6 +166,7 @@ function RootNavigator({ isLogged }: { isLogged: boolean }) {
           <Root.Screen name="YourTripScreens" component={YourTripScreens} />
           <Root.Screen name="PlanYourTripScreen" component={PlanYourTripScreen} />
           <Root.Screen name="AboutProgramScreens" component={AboutProgramScreens} />
+          <Root.Screen name="PlanningTripScreen" component={PlanningTripScreen} />
           <Root.Screen name="OfferScreens" component={OfferScreens} />
           <Root.Screen name="TravelPrefScreens" component={TravelPrefScreens} />
           <Root.Screen name="MessageScreens" component={MessageScreens} />

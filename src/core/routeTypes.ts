@@ -6,7 +6,11 @@ import type { ContentRootParamList } from '../features/content/routes';
 import type { DrawerParamList } from '../features/home/routes';
 import type { TravelPrefParamList } from '../features/profile/routes';
 import type { ProfileParamList } from '../features/profile/routes';
-import type { PlanYourTripParamList, YourTripParamList } from '../features/trip/routes';
+import type {
+  PlanningTripParamList,
+  PlanYourTripParamList,
+  YourTripParamList,
+} from '../features/trip/routes';
 import type { ProgramRootParamList } from '../features/program/routes';
 import type { SupportRootParamList } from '../features/support/routes';
 
@@ -19,7 +23,11 @@ export type {
 export type { DrawerParamList } from '../features/home/routes';
 export type { TravelPrefParamList } from '../features/profile/routes';
 export type { ProfileParamList } from '../features/profile/routes';
-export type { PlanYourTripParamList, YourTripParamList } from '../features/trip/routes';
+export type {
+  PlanningTripParamList,
+  PlanYourTripParamList,
+  YourTripParamList,
+} from '../features/trip/routes';
 export type { AboutProgramParamList } from '../features/program/routes';
 
 /** Every route of the root stack; each feature keeps its own list in its `routes.ts`. */
@@ -33,6 +41,7 @@ export type RootParamList = ProgramRootParamList &
     ProfileRoutes: NavigatorScreenParams<ProfileParamList> | undefined;
     YourTripScreens: NavigatorScreenParams<YourTripParamList> | undefined;
     PlanYourTripScreen: NavigatorScreenParams<PlanYourTripParamList> | undefined;
+    PlanningTripScreen: NavigatorScreenParams<PlanningTripParamList> | undefined;
     // Reached from the dashboard and the side menu; until a stack is mounted, going there
     // does nothing.
     TravelPrefScreens: NavigatorScreenParams<TravelPrefParamList> | undefined;

@@ -5,6 +5,13 @@ export type PlanYourTripParamList = {
   PlanYourTrip: undefined;
 };
 
+/** Two trip-planning placeholders; no screen leads to them. */
+export type PlanningTripParamList = {
+  PlanningTrip: undefined;
+  /** `item` is the pressed card's record, passed but not read. */
+  PlanningTripDetails: { item: Record<string, never> };
+};
+
 /** The trip home and its sections; each section gets the trip it belongs to. */
 export type YourTripParamList = {
   YourTrip: { item: TripOffer; images?: string[] };

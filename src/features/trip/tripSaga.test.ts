@@ -6,6 +6,7 @@ import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
 import * as trip from './tripSlice';
 import type { TripState } from './tripSlice';
+import { SUBMITTED_TEXT } from './tripSaga';
 
 const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const UPLOAD_URL = 'http://127.0.0.1:8080/api/upload_image';
@@ -252,6 +253,17 @@ describe('each task', () => {
     harness.store.dispatch(trip.submitQuiz([]));
     await jest.runAllTimersAsync();
     expect(tripOf(harness).success).toBe('Well played');
+  });
+
+  it.each<[string, Action, string, object]>([
+    ['feedback answers', trip.submitQuestions([]), 'api/save_answers_new', { code: 1 }],
+    ['quiz answers', trip.submitQuiz([]), 'api/quiz_save_answers', { code: '1', message: ' ' }],
+  ])('closes %s without a message with the default text', async (_n, action, path, reply) => {
+    const harness = signedIn();
+    harness.server.onPost(path).reply(200, reply);
+    harness.store.dispatch(action);
+    await jest.runAllTimersAsync();
+    expect(tripOf(harness)).toMatchObject({ loading: false, success: SUBMITTED_TEXT });
   });
 });
 

@@ -97,8 +97,17 @@ function dataList<T>(item: (value: unknown) => T | undefined) {
   return (reply: ApiResponse): T[] | undefined => list(reply.data);
 }
 
-/** The submits read no `data`; their result carries the reply's message. */
-const message = (reply: ApiResponse): string | null => text(reply.message) ?? null;
+/** The success pop-up's own text, for a submit whose reply brings none. */
+export const SUBMITTED_TEXT = 'Successfully Submitted';
+
+/**
+ * The submits read no `data`; their result carries the reply's message. Without one it is the
+ * pop-up's default, so the success still shows and its "OK" still closes the form.
+ */
+function message(reply: ApiResponse): string {
+  const said = text(reply.message);
+  return said !== undefined && said.trim() !== '' ? said : SUBMITTED_TEXT;
+}
 
 // In the order the tasks register.
 const tasks = {

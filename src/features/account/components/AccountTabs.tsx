@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { Entypo } from '../../../components/glyphs/Entypo';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { Entypo } from './accountIcons';
 
 type Shown = string | number | undefined;
 

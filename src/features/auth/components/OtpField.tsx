@@ -1,6 +1,6 @@
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { FontAwesome } from '../../../components/glyphs/FontAwesome';
 import { TextInput } from '../../../components/Text';
 
 import { Desciption } from '../../../components/StyledLayout';

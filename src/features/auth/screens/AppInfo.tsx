@@ -1,4 +1,3 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Ionicons } from '../../../components/glyphs/Ionicons';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS, IMAGES } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../core/hooks';

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Feather } from '../../../components/glyphs/Feather';
+import { FontAwesome5Solid } from '../../../components/glyphs/FontAwesome5Solid';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { Feather, FontAwesome5Solid } from './contentIcons';
 
 interface Props {
   heading?: string;

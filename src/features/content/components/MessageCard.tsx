@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MaterialDesignIcons } from '../../../components/glyphs/MaterialDesignIcons';
+import { MaterialIcons } from '../../../components/glyphs/MaterialIcons';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { MaterialDesignIcons, MaterialIcons } from './contentIcons';
 
 interface Props {
   /** Without it the card ignores presses. */

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { Entypo } from '../../../components/glyphs/Entypo';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { Entypo } from './contentIcons';
 
 export interface ProductTileProps {
   name?: string;

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { Entypo } from '../../../components/glyphs/Entypo';
 import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
@@ -12,7 +13,6 @@ import { ViewAllHeader } from '../../../components/ViewAllHeader';
 import { Wrapper } from '../../../components/Wrapper';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { Entypo } from '../components/contentIcons';
 import { ProducDetailCard } from '../components/ProducDetailCard';
 import { QuickFacts } from '../components/QuickFacts';
 import { fetchProductDetails, selectProduct, showError } from '../productSlice';

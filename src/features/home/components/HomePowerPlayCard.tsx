@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Entypo } from '../../../components/glyphs/Entypo';
 import { Text } from '../../../components/Text';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { Entypo } from './homeIcons';
 import { TilePicture } from './TilePicture';
 
 interface Props {

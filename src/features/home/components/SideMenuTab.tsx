@@ -1,12 +1,21 @@
-import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FontAwesome, type FontAwesomeGlyph } from '../../../components/glyphs/FontAwesome';
+import {
+  FontAwesome5Solid,
+  type FontAwesome5SolidGlyph,
+} from '../../../components/glyphs/FontAwesome5Solid';
+import { MaterialIcons, type MaterialIconsGlyph } from '../../../components/glyphs/MaterialIcons';
 import { Text } from '../../../components/Text';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { FontAwesome5Solid, MaterialIcons, materialGlyphs, solidGlyphs } from './homeIcons';
 
-/** "Fa" FontAwesome, "Fa5" FontAwesome 5, "Ma" Material Icons. */
-export type IconFont = 'Fa' | 'Fa5' | 'Ma';
+/** A glyph and its font: "Fa" FontAwesome, "Fa5" FontAwesome 5, "Ma" Material Icons. */
+export type SideMenuGlyph =
+  | { use: 'Fa'; icon: FontAwesomeGlyph }
+  | { use: 'Fa5'; icon: FontAwesome5SolidGlyph }
+  | { use: 'Ma'; icon: MaterialIconsGlyph };
+
+export type IconFont = SideMenuGlyph['use'];
 
 interface Props {
   icon: string;
@@ -22,11 +31,11 @@ function Glyph({ icon, use }: { icon: string; use: string }) {
   const look = { size: 18, color: COLORS.PRIMARY };
   switch (use) {
     case 'Fa':
-      return <FontAwesome name={icon as FontAwesomeIconName} {...look} />;
+      return <FontAwesome name={icon as FontAwesomeGlyph} {...look} />;
     case 'Fa5':
-      return <FontAwesome5Solid name={icon as keyof typeof solidGlyphs} {...look} />;
+      return <FontAwesome5Solid name={icon as FontAwesome5SolidGlyph} {...look} />;
     case 'Ma':
-      return <MaterialIcons name={icon as keyof typeof materialGlyphs} {...look} />;
+      return <MaterialIcons name={icon as MaterialIconsGlyph} {...look} />;
     default:
       return null;
   }

@@ -1,6 +1,6 @@
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../../components/glyphs/FontAwesome';
 import { Text } from '../../../components/Text';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 

@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CustomModal } from '../../../components/CustomModal';
+import { Entypo } from '../../../components/glyphs/Entypo';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { Entypo } from './homeIcons';
 import { openLink } from '../../../platform/linking';
 import { storePageUrl } from '../storePage';
 

@@ -1,14 +1,12 @@
 import type { RootParamList } from '../../../core/routeTypes';
-import type { IconFont } from './SideMenuTab';
+import type { SideMenuGlyph } from './SideMenuTab';
 
-export interface SideMenuEntry {
-  icon: string;
-  use: IconFont;
+export type SideMenuEntry = SideMenuGlyph & {
   name: string;
   desc: string;
   /** Where the entry leads, by route name. */
   to: { [R in keyof RootParamList]: { route: R; params?: RootParamList[R] } }[keyof RootParamList];
-}
+};
 
 export const MEMBER_ENTRIES: SideMenuEntry[] = [
   {

@@ -1,7 +1,7 @@
-import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { SimpleLineIcons } from '../../../components/glyphs/SimpleLineIcons';
 import { isSet } from '../../../components/isSet';
 import { Options } from '../../../components/Options';
 import { Desciption } from '../../../components/StyledLayout';

@@ -1,6 +1,6 @@
-import FontAwesome, { type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { FontAwesome, type FontAwesomeGlyph } from '../../../components/glyphs/FontAwesome';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 
@@ -8,7 +8,7 @@ export interface ProfileTabProps {
   name: string;
   /** "blue" draws the red tile; any other text the green one. */
   color: string;
-  icon: FontAwesomeIconName;
+  icon: FontAwesomeGlyph;
   onPress: () => void;
 }
 

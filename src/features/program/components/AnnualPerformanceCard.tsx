@@ -1,7 +1,7 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AntDesign } from '../../../components/glyphs/AntDesign';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';

@@ -1,6 +1,6 @@
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../../components/glyphs/FontAwesome';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { cardStyles } from './cardStyles';

@@ -1,6 +1,6 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AntDesign } from '../../../components/glyphs/AntDesign';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS } from '../../../constants/AppConstants';
 

@@ -1,13 +1,13 @@
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import { Ionicons, type IoniconsIconName } from '@react-native-vector-icons/ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FontAwesome } from '../../../components/glyphs/FontAwesome';
+import { Ionicons, type IoniconsGlyph } from '../../../components/glyphs/Ionicons';
 import { Text } from '../../../components/Text';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 
 interface Props {
   label: string;
-  icon: IoniconsIconName;
+  icon: IoniconsGlyph;
   /** The badge colour. */
   bg: string;
   onPress: () => void;

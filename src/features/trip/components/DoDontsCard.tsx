@@ -1,15 +1,9 @@
-import { createIconSet } from '@react-native-vector-icons/common';
 import { StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '../../../components/glyphs/AntDesign';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-
-// Two glyphs of the AntDesign font: its whole map would come with the trip screens.
-const ThumbIcon = createIconSet(
-  { like: 62646, dislike: 62548 },
-  { postScriptName: 'AntDesign', fontFileName: 'AntDesign.ttf' },
-);
 
 interface Props {
   heading?: string;
@@ -43,7 +37,7 @@ export function DoDontsCard({ heading, desc, type }: Props) {
         accessibilityLabel={isDo ? 'Do' : "Don't"}
         style={[styles.badge, { backgroundColor: isDo ? COLORS.GREEN.DARK : COLORS.RED.DARK }]}
       >
-        <ThumbIcon name={isDo ? 'like' : 'dislike'} size={18} color={COLORS.WHITE} />
+        <AntDesign name={isDo ? 'like' : 'dislike'} size={18} color={COLORS.WHITE} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
-import FontAwesome from '@react-native-vector-icons/fontawesome';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { FontAwesome } from '../../../components/glyphs/FontAwesome';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';

@@ -1,15 +1,9 @@
-import { createIconSet } from '@react-native-vector-icons/common';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Entypo } from '../../../components/glyphs/Entypo';
 import { Desciption } from '../../../components/StyledLayout';
 import { Text } from '../../../components/Text';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-
-// The one Entypo glyph the card draws, without the font's whole map.
-const Entypo = createIconSet(
-  { 'chevron-thin-right': 61770 },
-  { postScriptName: 'Entypo', fontFileName: 'Entypo.ttf' },
-);
 
 interface Props {
   image?: string;

@@ -1,16 +1,10 @@
-import { createIconSet } from '@react-native-vector-icons/common';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AntDesign } from '../../../components/glyphs/AntDesign';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { isFlagSet } from '../types';
-
-// One glyph of the AntDesign font: its whole map would come with the trip screens.
-const ArrowIcon = createIconSet(
-  { right: 62710 },
-  { postScriptName: 'AntDesign', fontFileName: 'AntDesign.ttf' },
-);
 
 interface Props {
   image?: string;
@@ -43,7 +37,7 @@ export function LogisticCard(props: Props) {
               <Desciption size={11} font={FONTS.Regular} color={COLORS.WHITE}>
                 {`${buttonName ?? ''} `}
               </Desciption>
-              <ArrowIcon name="right" size={10} color={COLORS.WHITE} />
+              <AntDesign name="right" size={10} color={COLORS.WHITE} />
             </View>
           ) : null}
         </View>

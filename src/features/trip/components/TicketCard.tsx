@@ -1,15 +1,9 @@
-import { createIconSet } from '@react-native-vector-icons/common';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MaterialIcons } from '../../../components/glyphs/MaterialIcons';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-
-// One glyph of the Material Icons font: its whole map would come with the trip screens.
-const DownloadIcon = createIconSet(
-  { 'file-download': 58052 },
-  { postScriptName: 'MaterialIcons-Regular', fontFileName: 'MaterialIcons.ttf' },
-);
 
 type Shown = string | number | undefined;
 
@@ -82,7 +76,7 @@ export function TicketCard(props: Props) {
       </TouchableOpacity>
       {/* Over the card, not in it: a press on the badge opens nothing. */}
       <View style={styles.badge}>
-        <DownloadIcon name="file-download" size={18} color={COLORS.WHITE} />
+        <MaterialIcons name="file-download" size={18} color={COLORS.WHITE} />
       </View>
     </View>
   );

@@ -1,17 +1,11 @@
-import { createIconSet } from '@react-native-vector-icons/common';
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../../components/glyphs/Ionicons';
+import { MaterialDesignIcons } from '../../../components/glyphs/MaterialDesignIcons';
 import { isSet } from '../../../components/isSet';
 import { VerticalGradient } from '../../../components/VerticalGradient';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-
-// One glyph of the Material Community font: its whole map would add some 50 KB gzip.
-const DownloadIcon = createIconSet(
-  { 'download-circle': 988260 },
-  { postScriptName: 'MaterialDesignIcons', fontFileName: 'MaterialDesignIcons.ttf' },
-);
 
 // The header's own shade of blue, which the palette does not hold; transparent at the top.
 const SHADE = ['rgba(14, 41, 94, 0)', '#0E295E'];
@@ -72,7 +66,7 @@ export function TripHeader({ image, name, onPressBack, venue, date, onClickDownl
             onPress={onClickDownload}
             style={styles.download}
           >
-            <DownloadIcon name="download-circle" size={30} color={COLORS.GREEN.WHATSAPP} />
+            <MaterialDesignIcons name="download-circle" size={30} color={COLORS.GREEN.WHATSAPP} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,14 +1,8 @@
-import { createIconSet } from '@react-native-vector-icons/common';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { Entypo } from '../../../components/glyphs/Entypo';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS } from '../../../constants/AppConstants';
-
-// The one Entypo glyph the tile draws, without the font's whole map.
-const Entypo = createIconSet(
-  { 'chevron-thin-right': 61770 },
-  { postScriptName: 'Entypo', fontFileName: 'Entypo.ttf' },
-);
 
 interface Props {
   image?: string;
