@@ -35,6 +35,7 @@ test('the memories banner lists the picture albums, and an album’s pictures op
   expect(await page.getByTestId('enlarged').locator('img').getAttribute('src')).toMatch(
     /memory_bali_5\.png$/,
   );
+  await audit(page, 'the enlarged picture', ['Close']);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('enlarged')).toHaveCount(0);
   await expect(thumbnails).toHaveCount(6);

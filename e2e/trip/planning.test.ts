@@ -61,8 +61,8 @@ test('the planning placeholder: three blank cards that each open the same detail
   standIn,
 }) => {
   await openPage(page, server.origin);
-  // The blank cards: buttons without a name of their own.
-  const cards = page.locator('[role="button"]:not([aria-label])');
+  // The blank cards have no heading, so each is named by what it does.
+  const cards = page.getByRole('button', { name: 'Open', exact: true });
   await expect(cards).toHaveCount(3);
   await tripSnapshot(page, 'planning-trip.png');
   await audit(page, 'PlanningTrip', ['Back']);

@@ -18,7 +18,8 @@ export function QuizCard({ image, heading, date, onPress }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={heading}
+      // A card without a heading (the planning placeholders) still needs a name.
+      accessibilityLabel={heading || 'Open'}
       onPress={onPress}
       style={styles.card}
     >

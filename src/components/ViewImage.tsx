@@ -46,7 +46,7 @@ export function ViewImage({ image, cwidth, chieght }: ViewImageProps) {
         <Text style={styles.caption}>Click to View</Text>
       </TouchableOpacity>
       {open && (
-        <CustomModal>
+        <CustomModal label="Picture">
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -56,7 +56,13 @@ export function ViewImage({ image, cwidth, chieght }: ViewImageProps) {
             <AntDesign name="close" size={25} />
           </TouchableOpacity>
           <Spacer />
-          <ScrollView style={{ height: height / 1.5, width: width - 48 }}>
+          <ScrollView
+            style={{ height: height / 1.5, width: width - 48 }}
+            // Reachable by keyboard, so a tall picture can be scrolled without a pointer.
+            focusable
+            role="group"
+            accessibilityLabel="Enlarged picture"
+          >
             {source && (
               <Image
                 testID="enlarged"
