@@ -14,5 +14,10 @@ jest.mock('./src/platform/imagePicker', () =>
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/fake'));
 jest.mock('./src/platform/appVersion', () => jest.requireActual('./src/platform/appVersion/fake'));
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/fake'));
+jest.mock('./src/platform/codeScanner', () =>
+  jest.requireActual('./src/platform/codeScanner/fake'),
+);
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
+jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/fake'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');

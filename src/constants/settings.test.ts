@@ -45,6 +45,7 @@ describe('settings', () => {
     ['a plain http store page', 'TIRVO_ANDROID_STORE_URL', 'http://127.0.0.1/store'],
     ['a store page of another scheme', 'TIRVO_IOS_STORE_URL', 'itms://app/1'],
     ['an upload root of plain http', 'TIRVO_UPLOAD_ROOTS', 'http://cdn.example/'],
+    ['map tiles over plain http', 'TIRVO_MAP_TILE_URL', 'http://tiles.example/{z}/{x}/{y}.png'],
   ])('refuses %s', (_name, name, value) => {
     expect(() => load({ [name]: value })).toThrow(new RegExp(name));
   });
@@ -59,6 +60,7 @@ describe('settings', () => {
     ],
     ['a delete path under the root', { TIRVO_DELETE_FAMILY_PATH: 'api/v2/delete_family' }],
     ['an https delete address', { TIRVO_DELETE_FAMILY_PATH: 'https://program.example/delete' }],
+    ['https map tiles', { TIRVO_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png' }],
   ])('accepts %s', (_name, env) => {
     expect(() => load(env)).not.toThrow();
   });

@@ -75,6 +75,10 @@ function storeUrl(name: string, value: string): string {
   return value;
 }
 
+function tileUrl(name: string, value: string): string {
+  return value === '' ? value : serverUrl(name, value);
+}
+
 export const settings = {
   serverRoot,
   uploadPassportUrl: uploadUrl(
@@ -132,6 +136,8 @@ export const settings = {
   ),
   guestLoginId: env(process.env.TIRVO_GUEST_LOGIN_ID, '9000000001'),
   guestPassword: env(process.env.TIRVO_GUEST_PASSWORD, 'Guest@24'),
+  /** The map tiles' address template ("{z}/{x}/{y}"); empty, maps draw no tiles and fetch nothing. */
+  mapTileUrl: tileUrl('TIRVO_MAP_TILE_URL', env(process.env.TIRVO_MAP_TILE_URL, '')),
   /** Where the browser build posts its analytics events (JSON). */
   analyticsCollectorUrl: serverUrl(
     'TIRVO_ANALYTICS_URL',

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomModal } from '../../../components/CustomModal';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { UserRecord } from '../../../core/types';
-import { otpLogin, otpResultTaken } from '../authSlice';
+import { otpLogin, otpResultTaken, type AuthState } from '../authSlice';
 import { OtpCodeForm } from './OtpCodeForm';
 
 interface Props {
@@ -21,6 +21,10 @@ interface Props {
 
 const noop = () => undefined;
 
+interface AuthSlice {
+  auth: AuthState;
+}
+
 /** "LogIn With OTP": a sheet that sends, re-sends and verifies a code through the store. */
 export function OtpPopUp({
   email,
@@ -30,11 +34,14 @@ export function OtpPopUp({
   invalidMobile = noop,
   notRegistered = noop,
 }: Props) {
-  const dispatch = useAppDispatch();
+  // Typed by the one slice it reads, not by the store's hooks: other features reach this sheet
+  // through the session's public file, which the store's tasks import, and the store's types
+  // would close a loop back to them.
+  const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
-  const requesting = useAppSelector((state) => state.auth.otpRequesting);
-  const message = useAppSelector((state) => state.auth.otpMessage);
-  const result = useAppSelector((state) => state.auth.otpResult);
+  const requesting = useSelector((state: AuthSlice) => state.auth.otpRequesting);
+  const message = useSelector((state: AuthSlice) => state.auth.otpMessage);
+  const result = useSelector((state: AuthSlice) => state.auth.otpResult);
 
   // A result is handled even after "Cancel": a verified code still signs in.
   useEffect(() => {

@@ -1,0 +1,24 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { failOnConsole } from '../../../test/kitTesting';
+import { renderFieldScreen } from '../renderFieldScreen';
+import { AddPoints } from './AddPoints';
+
+failOnConsole();
+
+describe('AddPoints', () => {
+  it('shows the sample code and its number', () => {
+    renderFieldScreen(AddPoints);
+    expect(screen.getByRole('image', { name: 'Sample coupon code' })).toBeOnTheScreen();
+    expect(screen.getByText('1234567890')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Scan Coupon Code', 'ScanCoupon'],
+    ['Enter Coupon Code', 'EnterCoupon'],
+  ])('"%s" opens %s', (tile, screenName) => {
+    const { navigation } = renderFieldScreen(AddPoints);
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    expect(navigation.navigate).toHaveBeenCalledWith('AddPointsRoutes', { screen: screenName });
+  });
+});

@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { COLORS } from '../../../constants/AppConstants';
+import { failOnConsole } from '../../../test/kitTesting';
+import { renderFieldScreen } from '../renderFieldScreen';
+import { Warranty } from './Warranty';
+
+failOnConsole();
+
+const CHOSEN = { backgroundColor: COLORS.PRIMARY };
+const NOT_CHOSEN = { backgroundColor: COLORS.GRAY.DARK };
+const tab = (name: string) => screen.getByRole('button', { name });
+const choosing = () => screen.queryByText('Select The Product To Register For Its Warranty');
+
+describe('Warranty', () => {
+  it('opens on the product choice, whose "Submit" opens the form with nothing chosen', () => {
+    const { navigation } = renderFieldScreen(Warranty);
+    expect(tab('Register Warranty')).toHaveStyle(CHOSEN);
+    expect(choosing()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('WarrantyRoutes', { screen: 'WarrantyForm' });
+  });
+
+  it('lists earlier registrations under "Privious", each opening its details', () => {
+    const { navigation } = renderFieldScreen(Warranty);
+    fireEvent.press(tab('Privious'));
+    expect(choosing()).toBeNull();
+    expect(screen.getByText('Date of Purchase / Installation')).toBeOnTheScreen();
+    expect(screen.getAllByText('12-04-2023\n15-04-2023').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByRole('link', { name: 'View' })[0]!);
+    expect(navigation.navigate).toHaveBeenCalledWith('WarrantyRoutes', {
+      screen: 'WarrantyDetails',
+    });
+  });
+
+  it('shows the list when the chosen first tab is pressed, and the choice again after', () => {
+    renderFieldScreen(Warranty);
+    fireEvent.press(tab('Register Warranty'));
+    expect(choosing()).toBeNull();
+    expect(tab('Register Warranty')).toHaveStyle(NOT_CHOSEN);
+    expect(tab('Privious')).toHaveStyle(NOT_CHOSEN);
+    expect(screen.getByText('Name / Mobile Number')).toBeOnTheScreen();
+    fireEvent.press(tab('Register Warranty'));
+    expect(choosing()).toBeOnTheScreen();
+  });
+});
