@@ -6,8 +6,9 @@ const appDir = path.join(__dirname, '..', '..');
 
 // Libraries of the field-work screens that ship untranspiled code (JSX); the app's own build
 // never reaches them, since no route of the app mounts these screens.
+// Found where Node finds them (webpack matches the real path, also behind a linked folder).
 const untranspiled = ['react-native-calendars', 'react-native-swipe-gestures'].map((name) =>
-  path.join(appDir, 'node_modules', name),
+  path.dirname(require.resolve(`${name}/package.json`, { paths: [appDir] })),
 );
 
 // The app's web build, pointed at the page of the field-work screens. The app's script rule
