@@ -7,7 +7,7 @@ import { Button } from '../../../components/Button';
 import { Input } from '../../../components/Input';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
-import { KeyboardScroll } from '../components/KeyboardScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import type { AddPointsParamList } from '../routes';
 
 type Props = StackScreenProps<AddPointsParamList, 'EnterCoupon'>;

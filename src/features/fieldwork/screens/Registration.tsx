@@ -10,7 +10,7 @@ import { Wrapper } from '../../../components/Wrapper';
 import { QuickRegistrationSchema } from '../../../constants/ValidationSchemas';
 import { OtpPopUp } from '../../auth/public';
 import { FieldInput } from '../components/FieldInput';
-import { KeyboardScroll } from '../components/KeyboardScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { MobilePopUp, type MobileForm } from '../components/MobilePopUp';
 import type { FieldworkParamList } from '../routes';
 

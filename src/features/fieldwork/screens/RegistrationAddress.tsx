@@ -8,7 +8,7 @@ import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
 import { AddressSchema } from '../../../constants/ValidationSchemas';
 import { FieldInput } from '../components/FieldInput';
-import { KeyboardScroll } from '../components/KeyboardScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import type { RegisterParamList } from '../routes';
 
 type Props = StackScreenProps<RegisterParamList, 'RegistrationAddress'>;

@@ -12,7 +12,7 @@ import { Tab } from '../../../components/Tab';
 import { Table } from '../../../components/Table';
 import { Wrapper } from '../../../components/Wrapper';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { KeyboardScroll } from '../components/KeyboardScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import type { FieldworkParamList } from '../routes';
 import { WARRANTY_ROWS } from '../warrantyRows';
 

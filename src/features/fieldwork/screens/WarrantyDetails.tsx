@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text';
 import { ViewImage } from '../../../components/ViewImage';
 import { Wrapper } from '../../../components/Wrapper';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
-import { KeyboardScroll } from '../components/KeyboardScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { WarrantyCard } from '../components/WarrantyCard';
 import { INSTALLATION_PICTURE_URI } from '../pictures/fieldPictures';
 import type { WarrantyParamList } from '../routes';

@@ -13,7 +13,7 @@ import { TextArea } from '../../../components/TextArea';
 import { Wrapper } from '../../../components/Wrapper';
 import { WarrantyFormSchema } from '../../../constants/ValidationSchemas';
 import { FieldInput } from '../components/FieldInput';
-import { KeyboardScroll } from '../components/KeyboardScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { WarrantyCard } from '../components/WarrantyCard';
 import type {
   FieldworkParamList,

@@ -13,7 +13,7 @@ import { Wrapper } from '../../../components/Wrapper';
 import { FamilySchema } from '../../../constants/ValidationSchemas';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { FamilyConfirm } from '../components/FamilyConfirm';
-import { FormScroll } from '../components/FormScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { ProfilePopUps } from '../components/ProfilePopUps';
 import { addFamily } from '../profileSlice';
 import type { ProfileParamList } from '../routes';
@@ -87,7 +87,7 @@ export function AddFamily({ navigation, route }: Props) {
             </>
           }
         >
-          <FormScroll>
+          <KeyboardScroll>
             <Spacer height={8} />
             <View style={styles.photo}>
               <ImagePickerModal
@@ -148,7 +148,7 @@ export function AddFamily({ navigation, route }: Props) {
             />
             <Spacer height={16} />
             <Button name="Update" type={1} onPress={() => handleSubmit()} />
-          </FormScroll>
+          </KeyboardScroll>
         </Wrapper>
       )}
     </Formik>

@@ -9,7 +9,7 @@ import { FormInput } from '../../../components/FormInput';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
 import { useAppDispatch } from '../../../core/hooks';
-import { FormScroll } from '../components/FormScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { ProfilePopUps } from '../components/ProfilePopUps';
 import { profileFields, updateProfile } from '../profileSlice';
 import type { ProfileParamList } from '../routes';
@@ -48,7 +48,7 @@ export function EditProfile({ navigation, route }: Props) {
       onPress={() => navigation.goBack()}
       pops={<ProfilePopUps withSuccess />}
     >
-      <FormScroll>
+      <KeyboardScroll>
         <Spacer height={8} />
         <Formik<ProfileForm>
           initialValues={startValues(route.params.profileDetails)}
@@ -96,7 +96,7 @@ export function EditProfile({ navigation, route }: Props) {
             </View>
           )}
         </Formik>
-      </FormScroll>
+      </KeyboardScroll>
     </Wrapper>
   );
 }

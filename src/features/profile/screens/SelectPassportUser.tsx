@@ -7,7 +7,7 @@ import { Spacer } from '../../../components/Spacer';
 import { PaddingContainer } from '../../../components/StyledLayout';
 import { Wrapper } from '../../../components/Wrapper';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { FormScroll } from '../components/FormScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { familyPassportPerson, memberPassportPerson } from '../components/passportPeople';
 import { ProfilePopUps } from '../components/ProfilePopUps';
 import { fetchFamilies, fetchProfile, profileFields } from '../profileSlice';
@@ -43,7 +43,7 @@ export function SelectPassportUser({ navigation }: Props) {
       onPress={() => navigation.goBack()}
       pops={<ProfilePopUps />}
     >
-      <FormScroll>
+      <KeyboardScroll>
         <PaddingContainer>
           <Spacer />
           <Card
@@ -78,7 +78,7 @@ export function SelectPassportUser({ navigation }: Props) {
             </Fragment>
           ))}
         </PaddingContainer>
-      </FormScroll>
+      </KeyboardScroll>
     </Wrapper>
   );
 }

@@ -9,7 +9,7 @@ import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
 import { AddressSchema } from '../../../constants/ValidationSchemas';
 import { useAppDispatch } from '../../../core/hooks';
-import { FormScroll } from '../components/FormScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { ProfilePopUps } from '../components/ProfilePopUps';
 import { addUpdateAddress } from '../profileSlice';
 import type { ProfileParamList } from '../routes';
@@ -55,7 +55,7 @@ export function UpdateAddress({ navigation, route }: Props) {
       onPress={() => navigation.goBack()}
       pops={<ProfilePopUps withSuccess onSuccessOk={() => navigation.goBack()} />}
     >
-      <FormScroll>
+      <KeyboardScroll>
         <Spacer />
         <Formik<AddressForm>
           initialValues={addressValues(item)}
@@ -83,7 +83,7 @@ export function UpdateAddress({ navigation, route }: Props) {
             </View>
           )}
         </Formik>
-      </FormScroll>
+      </KeyboardScroll>
     </Wrapper>
   );
 }

@@ -7,7 +7,7 @@ import { Spacer } from '../../../components/Spacer';
 import { PaddingContainer } from '../../../components/StyledLayout';
 import { Wrapper } from '../../../components/Wrapper';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { FormScroll } from '../components/FormScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { ProfilePopUps } from '../components/ProfilePopUps';
 import {
   familyTraveller,
@@ -48,7 +48,7 @@ export function UpdateTravelPref({ navigation }: Props) {
       onPress={() => navigation.goBack()}
       pops={<ProfilePopUps />}
     >
-      <FormScroll>
+      <KeyboardScroll>
         <PaddingContainer>
           <Spacer />
           <Card
@@ -84,7 +84,7 @@ export function UpdateTravelPref({ navigation }: Props) {
             </Fragment>
           ))}
         </PaddingContainer>
-      </FormScroll>
+      </KeyboardScroll>
     </Wrapper>
   );
 }

@@ -15,7 +15,7 @@ import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { selectDashboardDetails } from '../../home/public';
-import { FormScroll } from '../components/FormScroll';
+import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { SEAT_CHOICES, preferenceChoices, preferenceValues } from '../components/travellers';
 import type { TravelPrefParamList } from '../routes';
 import {
@@ -69,7 +69,7 @@ export function UpdateTravelPrefForm({ navigation, route }: Props) {
     >
       <Formik<TravelPrefValues> initialValues={initialValues} onSubmit={() => undefined}>
         {({ values, setFieldValue }) => (
-          <FormScroll>
+          <KeyboardScroll>
             <Dropdown<string | number>
               label="Meal Preference"
               array={choices.meals}
@@ -110,7 +110,7 @@ export function UpdateTravelPrefForm({ navigation, route }: Props) {
             />
             <Spacer height={24} />
             <Button name="Update" type={1} onPress={() => dispatch(uploadPrefrences(values))} />
-          </FormScroll>
+          </KeyboardScroll>
         )}
       </Formik>
     </Wrapper>

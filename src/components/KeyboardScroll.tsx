@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { KEYBOARD_BEHAVIOR } from '../../../components/keyboardBehavior';
+import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
-/** A form's scrolling body that keeps the focused field above the keyboard. */
-export function FormScroll({ children }: { children: ReactNode }) {
+/** A scrolling body that keeps the focused field above the keyboard. */
+export function KeyboardScroll({ children }: { children: ReactNode }) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
       <ScrollView
