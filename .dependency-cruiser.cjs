@@ -8,9 +8,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'A cycle makes load order matter; break it with a smaller shared module.',
+      comment:
+        'A cycle makes load order matter; break it with a smaller shared module. A cycle ' +
+        'through a lazily loaded chunk (a screen-set table and its screens) loads in order.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'no-requests-in-views',

@@ -3,10 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Inert } from '../components/Inert';
+import { accountScreenSets } from '../features/account/routes';
+import { authScreenSets } from '../features/auth/routes';
+import { contentScreenSets } from '../features/content/routes';
+import { homeScreenSets } from '../features/home/routes';
+import { profileScreenSets } from '../features/profile/routes';
+import { programScreenSets } from '../features/program/routes';
+import { supportScreenSets } from '../features/support/routes';
+import { tripScreenSets } from '../features/trip/routes';
 import { lazyComponent } from './lazyComponent';
 import { navigationLinking, reportUnhandledAction } from './navigationLinking';
-import type { RootParamList } from './routeTypes';
+import type { RootParamList, ScreenSetTables } from './routeTypes';
+import type { ScreenSet, SessionSide } from './screenSets';
 import { ScreenSetBoundary } from './ScreenSetBoundary';
+import { whenIdle } from './whenIdle';
 
 // Development builds name a route no navigator defines; a release build stays quiet.
 const onUnhandledAction = (action: Parameters<typeof reportUnhandledAction>[0]) => {
@@ -20,58 +30,6 @@ const documentTitle = { formatter: () => 'tirvo' };
 
 const Root = createStackNavigator<RootParamList>();
 
-// Each screen set is its own chunk, loaded while the splash shows.
-const drawerRoutes = lazyComponent(
-  async () => (await import('../features/home/DrawerRoutes')).DrawerRoutes,
-);
-const logInScreens = lazyComponent(
-  async () => (await import('../features/auth/LogInScreens')).LogInScreens,
-);
-const appInfoScreens = lazyComponent(
-  async () => (await import('../features/auth/AppInfoScreens')).AppInfoScreens,
-);
-const profileRoutes = lazyComponent(
-  async () => (await import('../features/profile/ProfileRoutes')).ProfileRoutes,
-);
-const yourTripScreens = lazyComponent(
-  async () => (await import('../features/trip/YourTripScreens')).YourTripScreens,
-);
-const planYourTripScreen = lazyComponent(
-  async () => (await import('../features/trip/PlanYourTripScreen')).PlanYourTripScreen,
-);
-const travelPrefScreens = lazyComponent(
-  async () => (await import('../features/profile/TravelPrefScreens')).TravelPrefScreens,
-);
-const aboutProgramScreens = lazyComponent(
-  async () => (await import('../features/program/AboutProgramScreens')).AboutProgramScreens,
-);
-const planningTripScreen = lazyComponent(
-  async () => (await import('../features/trip/PlanningTripScreen')).PlanningTripScreen,
-);
-const tirvoProgram = lazyComponent(
-  async () => (await import('../features/program/screens/TirvoProgram')).TirvoProgram,
-);
-const offerScreens = lazyComponent(
-  async () => (await import('../features/content/OfferScreens')).OfferScreens,
-);
-const messageScreens = lazyComponent(
-  async () => (await import('../features/content/MessageScreens')).MessageScreens,
-);
-const productScreens = lazyComponent(
-  async () => (await import('../features/content/ProductScreens')).ProductScreens,
-);
-const communication = lazyComponent(
-  async () => (await import('../features/content/screens/Communication')).Communication,
-);
-const myAccount = lazyComponent(
-  async () => (await import('../features/account/screens/MyAccount')).MyAccount,
-);
-const deleteAccount = lazyComponent(
-  async () => (await import('../features/account/screens/Delete')).Delete,
-);
-const support = lazyComponent(
-  async () => (await import('../features/support/screens/Support')).Support,
-);
 /**
  * The root stack shows every set as a transparent modal, so the sets beneath stay drawn:
  * only the one on top may be focused, pressed or read out. Each set has its own error
@@ -90,42 +48,50 @@ function onlyOnTop<P extends object>(Component: ComponentType<P>) {
   };
 }
 
-const DrawerRoutes = onlyOnTop(drawerRoutes.LazyComponent);
-const LogInScreens = onlyOnTop(logInScreens.LazyComponent);
-const AppInfoScreens = onlyOnTop(appInfoScreens.LazyComponent);
-const ProfileRoutes = onlyOnTop(profileRoutes.LazyComponent);
-const YourTripScreens = onlyOnTop(yourTripScreens.LazyComponent);
-const PlanYourTripScreen = onlyOnTop(planYourTripScreen.LazyComponent);
-const TravelPrefScreens = onlyOnTop(travelPrefScreens.LazyComponent);
-const AboutProgramScreens = onlyOnTop(aboutProgramScreens.LazyComponent);
-const PlanningTripScreen = onlyOnTop(planningTripScreen.LazyComponent);
-const TirvoProgram = onlyOnTop(tirvoProgram.LazyComponent);
-const OfferScreens = onlyOnTop(offerScreens.LazyComponent);
-const MessageScreens = onlyOnTop(messageScreens.LazyComponent);
-const ProductScreens = onlyOnTop(productScreens.LazyComponent);
-const Communication = onlyOnTop(communication.LazyComponent);
-const MyAccount = onlyOnTop(myAccount.LazyComponent);
-const Delete = onlyOnTop(deleteAccount.LazyComponent);
-const Support = onlyOnTop(support.LazyComponent);
+// Every feature's table, in the order the stack mounts them; adding a set is a row in its own
+// feature's table.
+const screenSets = {
+  ...authScreenSets,
+  ...homeScreenSets,
+  ...profileScreenSets,
+  ...tripScreenSets,
+  ...programScreenSets,
+  ...contentScreenSets,
+  ...accountScreenSets,
+  ...supportScreenSets,
+} satisfies ScreenSetTables;
 
-export function preloadScreenSets() {
-  void appInfoScreens.preload();
-  void logInScreens.preload();
-  void drawerRoutes.preload();
-  void profileRoutes.preload();
-  void yourTripScreens.preload();
-  void planYourTripScreen.preload();
-  void travelPrefScreens.preload();
-  void aboutProgramScreens.preload();
-  void planningTripScreen.preload();
-  void tirvoProgram.preload();
-  void offerScreens.preload();
-  void messageScreens.preload();
-  void productScreens.preload();
-  void communication.preload();
-  void myAccount.preload();
-  void deleteAccount.preload();
-  void support.preload();
+type SetName = keyof RootParamList;
+
+/** The set each side of the session opens on. */
+const OPENING_SET: Record<SessionSide, SetName> = {
+  signedIn: 'DrawerRoutes',
+  signedOut: 'AppInfoScreens',
+};
+
+const mountedSets = (Object.keys(screenSets) as SetName[]).map((name) => {
+  const set: ScreenSet<unknown> = screenSets[name];
+  const lazy = lazyComponent(set.load);
+  // A set's props are its route's, which the stack hands in.
+  const Component = onlyOnTop(lazy.LazyComponent) as ComponentType<object>;
+  return { name, side: set.side, preload: lazy.preload, Component };
+});
+
+const sideOf = (isLogged: boolean): SessionSide => (isLogged ? 'signedIn' : 'signedOut');
+
+/** While the splash shows: only the set the session opens on. */
+export function preloadOpeningSet(isLogged: boolean) {
+  const name = OPENING_SET[sideOf(isLogged)];
+  void mountedSets.find((set) => set.name === name)?.preload();
+}
+
+/** Once the first screen is drawn and the browser is idle: every other set. */
+function preloadOtherSets() {
+  whenIdle(() => {
+    for (const set of mountedSets) {
+      void set.preload();
+    }
+  });
 }
 
 /**
@@ -138,6 +104,7 @@ export function RootStack({ isLogged }: { isLogged: boolean }) {
       onUnhandledAction={onUnhandledAction}
       documentTitle={documentTitle}
       linking={navigationLinking}
+      onReady={preloadOtherSets}
     >
       <RootNavigator isLogged={isLogged} />
     </NavigationContainer>
@@ -145,11 +112,12 @@ export function RootStack({ isLogged }: { isLogged: boolean }) {
 }
 
 function RootNavigator({ isLogged }: { isLogged: boolean }) {
+  const side = sideOf(isLogged);
   // A new key builds the stack anew, so a change of set drops the old history.
   return (
     <Root.Navigator
-      key={isLogged ? 'logged-in' : 'logged-out'}
-      initialRouteName={isLogged ? 'DrawerRoutes' : 'AppInfoScreens'}
+      key={side}
+      initialRouteName={OPENING_SET[side]}
       screenOptions={{
         headerShown: false,
         presentation: 'transparentModal',
@@ -159,30 +127,11 @@ function RootNavigator({ isLogged }: { isLogged: boolean }) {
         cardStyle: { flex: 1 },
       }}
     >
-      {isLogged ? (
-        <>
-          <Root.Screen name="DrawerRoutes" component={DrawerRoutes} />
-          <Root.Screen name="ProfileRoutes" component={ProfileRoutes} />
-          <Root.Screen name="YourTripScreens" component={YourTripScreens} />
-          <Root.Screen name="PlanYourTripScreen" component={PlanYourTripScreen} />
-          <Root.Screen name="AboutProgramScreens" component={AboutProgramScreens} />
-          <Root.Screen name="PlanningTripScreen" component={PlanningTripScreen} />
-          <Root.Screen name="OfferScreens" component={OfferScreens} />
-          <Root.Screen name="TravelPrefScreens" component={TravelPrefScreens} />
-          <Root.Screen name="MessageScreens" component={MessageScreens} />
-          <Root.Screen name="MyAccount" component={MyAccount} />
-          <Root.Screen name="ProductScreens" component={ProductScreens} />
-          <Root.Screen name="Communication" component={Communication} />
-          <Root.Screen name="Delete" component={Delete} />
-          <Root.Screen name="TirvoProgram" component={TirvoProgram} />
-          <Root.Screen name="Support" component={Support} />
-        </>
-      ) : (
-        <>
-          <Root.Screen name="LogInScreens" component={LogInScreens} />
-          <Root.Screen name="AppInfoScreens" component={AppInfoScreens} />
-        </>
-      )}
+      {mountedSets
+        .filter((set) => set.side === side)
+        .map(({ name, Component }) => (
+          <Root.Screen key={name} name={name} component={Component} />
+        ))}
     </Root.Navigator>
   );
 }
