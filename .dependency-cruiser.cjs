@@ -57,6 +57,16 @@ module.exports = {
       },
     },
     {
+      name: 'only-the-entry-loads-the-app',
+      severity: 'error',
+      comment:
+        'src/app is the composition root: it wires every feature together, and only the ' +
+        'entry points load it. The foundation (src/core) and the features may name its store ' +
+        'types; tests and their shared helpers may build the real store.',
+      from: { path: '^src/', pathNot: ['^src/app/', test, '^src/test/'] },
+      to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'server-stands-alone',
       severity: 'error',
       comment:

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { selectSession } from '../features/auth/public';
-import { sessionContext } from './request';
+import { sessionContext } from '../core/request';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 

@@ -11,11 +11,11 @@ import { profileScreenSets } from '../features/profile/routes';
 import { programScreenSets } from '../features/program/routes';
 import { supportScreenSets } from '../features/support/routes';
 import { tripScreenSets } from '../features/trip/routes';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../core/lazyComponent';
 import { navigationLinking, reportUnhandledAction } from './navigationLinking';
-import type { RootParamList, ScreenSetTables } from './routeTypes';
-import type { ScreenSet, SessionSide } from './screenSets';
-import { ScreenSetBoundary } from './ScreenSetBoundary';
+import type { RootParamList, ScreenSetTables } from '../core/routeTypes';
+import type { ScreenSet, SessionSide } from '../core/screenSets';
+import { ScreenSetBoundary } from '../core/ScreenSetBoundary';
 import { whenIdle } from './whenIdle';
 
 // Development builds name a route no navigator defines; a release build stays quiet.

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { authenticate } from '../features/auth/checkAuthSlice';
 import { SplashScreen } from '../features/auth/screens/SplashScreen';
 import { splash } from '../platform/splash';
-import { useAppDispatch, useAppSelector } from './hooks';
-import { lazyComponent } from './lazyComponent';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { lazyComponent } from '../core/lazyComponent';
 
 // The navigators load after the first paint, so the splash waits for nothing but itself.
 const loadRootStack = () => import('./RootStack');
