@@ -165,12 +165,11 @@ export function requestWorker<P, V>(options: WorkerOptions<P, V>) {
 export interface TaskOptions {
   requiresSession?: boolean;
   onFailure: (message: string) => ActionOrList;
-  onDrop?: () => ActionOrList;
   /**
    * Counts the requests out: every run ends with this action, answered, failed, dropped or
    * superseded, so a loader that several requests share stays until the last is answered.
    */
-  ended?: () => Action;
+  ended: () => Action;
   /**
    * Only the run started last of a row settles the slice: a late reply of an older request
    * (another trip, product or program) is dropped; its trigger emptied the field, and the
@@ -201,7 +200,6 @@ export function requestRow<P, V>(row: RequestRow<P, V>): TaskRow {
       ...row,
       requiresSession: options.requiresSession,
       onFailure: (message) => options.onFailure(message),
-      onDrop: options.onDrop && (() => options.onDrop?.()),
     };
     return function* task(): SagaIterator {
       // Counted per saga run, so every store counts its own requests.
@@ -213,9 +211,7 @@ export function requestRow<P, V>(row: RequestRow<P, V>): TaskRow {
         try {
           yield call(runRequest<P, V>, worker, action.payload, settles);
         } finally {
-          if (options.ended) {
-            yield put(options.ended());
-          }
+          yield put(options.ended());
         }
       });
     };
