@@ -8,9 +8,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'A cycle makes load order matter; break it with a smaller shared module.',
+      comment:
+        'A cycle makes load order matter; break it with a smaller shared module. A cycle ' +
+        'through a lazily loaded chunk (a screen-set table and its screens) loads in order.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'no-requests-in-views',
@@ -53,6 +55,16 @@ module.exports = {
         path: '^src/features/',
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/public\\.ts$'],
       },
+    },
+    {
+      name: 'only-the-entry-loads-the-app',
+      severity: 'error',
+      comment:
+        'src/app is the composition root: it wires every feature together, and only the ' +
+        'entry points load it. The foundation (src/core) and the features may name its store ' +
+        'types; tests and their shared helpers may build the real store.',
+      from: { path: '^src/', pathNot: ['^src/app/', test, '^src/test/'] },
+      to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'server-stands-alone',

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/core/App';
-import { AppMetadata } from './src/core/AppMetadata';
+import { App } from './src/app/App';
+import { AppMetadata } from './src/app/AppMetadata';
 
 AppRegistry.registerComponent(AppMetadata.name, () => App);

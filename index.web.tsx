@@ -3,8 +3,8 @@ import './src/assets/fonts/icons.css';
 
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/core/App';
-import { AppMetadata } from './src/core/AppMetadata';
+import { App } from './src/app/App';
+import { AppMetadata } from './src/app/AppMetadata';
 
 AppRegistry.registerComponent(AppMetadata.name, () => App);
 AppRegistry.runApplication(AppMetadata.name, { rootTag: document.getElementById('root') });

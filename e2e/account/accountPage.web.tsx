@@ -7,7 +7,7 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RootStore } from '../../src/core/store';
+import { RootStore } from '../../src/app/store';
 import type { RootParamList } from '../../src/core/routeTypes';
 import type { UserRecord } from '../../src/core/types';
 import { MyAccount } from '../../src/features/account/screens/MyAccount';

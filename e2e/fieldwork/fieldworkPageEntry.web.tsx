@@ -15,7 +15,7 @@ import { Desciption } from '../../src/components/StyledLayout';
 import { Wrapper } from '../../src/components/Wrapper';
 import { COLORS, FONTS } from '../../src/constants/AppConstants';
 import { stackOptions } from '../../src/core/stackOptions';
-import { RootStore } from '../../src/core/store';
+import { RootStore } from '../../src/app/store';
 import { BeatPlanPopUp } from '../../src/features/fieldwork/components/BeatPlanPopUp';
 import { RemarksPopUp } from '../../src/features/fieldwork/components/RemarksPopUp';
 import type {

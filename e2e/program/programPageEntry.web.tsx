@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Inert } from '../../src/components/Inert';
-import { RootStore } from '../../src/core/store';
+import { RootStore } from '../../src/app/store';
 import type { UserRecord } from '../../src/core/types';
 import { setUser } from '../../src/features/auth/public';
 import { AboutProgramScreens } from '../../src/features/program/AboutProgramScreens';

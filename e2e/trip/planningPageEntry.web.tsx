@@ -7,8 +7,8 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationLinking } from '../../src/core/navigationLinking';
-import { RootStore } from '../../src/core/store';
+import { navigationLinking } from '../../src/app/navigationLinking';
+import { RootStore } from '../../src/app/store';
 import type { RootParamList } from '../../src/core/routeTypes';
 import { PlanningTripScreen } from '../../src/features/trip/PlanningTripScreen';
 

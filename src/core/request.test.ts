@@ -3,9 +3,26 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { initialRequestState, requestReducers } from './slicePattern';
-import { DEFAULT_ERROR_TEXT, requestWorker, type WorkerSpec } from './request';
+import {
+  countedReducers,
+  initialCountedState,
+  initialRequestState,
+  requestReducers,
+  settleRequest,
+  startRequest,
+} from './slicePattern';
+import {
+  DEFAULT_ERROR_TEXT,
+  requestRow,
+  requestTasks,
+  requestWorker,
+  sessionContext,
+  type WorkerOptions,
+} from './request';
+import { listOf, recordOf, text } from './readers';
 import type { Reply, UserRecord } from './types';
+
+const readItems = recordOf({ items: listOf(text) });
 
 // A throwaway slice shaped like the app's own.
 const sample = createSlice({
@@ -26,11 +43,11 @@ const sample = createSlice({
 
 const { fetchItems, fetchedItems, showError } = sample.actions;
 
-type Spec = Partial<WorkerSpec<string, { items: string[] }>>;
+type Options = Partial<WorkerOptions<string, string[]>>;
 
 const setSession = (user: UserRecord | null) => ({ type: 'test/setSession', payload: user });
 
-function setup(replies: Array<Reply | (() => never)>, waits: Spec = {}) {
+function setup(replies: Array<Reply | (() => never)>, waits: Options = {}) {
   const calls: Array<{ payload: string; session: UserRecord | null }> = [];
   const request = jest.fn(async (payload: string, session: UserRecord | null) => {
     calls.push({ payload, session });
@@ -40,16 +57,21 @@ function setup(replies: Array<Reply | (() => never)>, waits: Spec = {}) {
     }
     return next as Reply<{ items: string[] }>;
   });
-  const worker = requestWorker<string, { items: string[] }>({
+  const worker = requestWorker<string, string[]>({
     request,
-    onSuccess: (reply) => fetchedItems(reply.data!.items),
+    read: (reply) => readItems(reply.data)?.items,
+    onSuccess: (items) => fetchedItems(items),
     onFailure: showError,
     ...waits,
   });
   function* saga(): SagaIterator {
     yield takeEvery(fetchItems.type, worker);
   }
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({
+    context: sessionContext(
+      (state: { checkAuth: { user: UserRecord | null } }) => state.checkAuth.user,
+    ),
+  });
   const user: UserRecord = { user_id: 1, user_security_hash: 'h', user_login_salt: 's' };
   const checkAuth = (
     state: { user: UserRecord | null } = { user },
@@ -72,8 +94,7 @@ describe('requestWorker', () => {
 
   it('waits before posting and after the reply, then stores the result', async () => {
     const { store, calls } = setup([{ code: '1', data: { items: ['a'] } }], {
-      before: 1000,
-      after: 500,
+      wait: { before: 1000, after: 500 },
     });
     store.dispatch(fetchItems('p'));
     expect(store.getState().sample.loading).toBe(true);
@@ -117,7 +138,7 @@ describe('requestWorker', () => {
         { code: 1, data: { items: ['first'] } },
         { code: 1, data: { items: ['second'] } },
       ],
-      { after: 1000 },
+      { wait: { after: 1000 } },
     );
     store.dispatch(fetchItems('a'));
     await jest.advanceTimersByTimeAsync(300);
@@ -127,10 +148,8 @@ describe('requestWorker', () => {
     expect(store.getState().sample.items).toEqual(['second']);
   });
 
-  it('applies its own success test and never shows a success text as an error', async () => {
-    const { store } = setup([{ code: 1, message: 'Loaded.', data: { items: [] } }], {
-      succeeded: (reply) => (reply.data?.items.length ?? 0) > 0,
-    });
+  it('fails a success its reader cannot read, and never shows a success text as an error', async () => {
+    const { store } = setup([{ code: 1, message: 'Loaded.', data: { items: 'none' } }]);
     store.dispatch(fetchItems('p'));
     await jest.runAllTimersAsync();
     expect(store.getState().sample).toMatchObject({ items: [], error: DEFAULT_ERROR_TEXT });
@@ -172,7 +191,7 @@ describe('requestWorker', () => {
       const { store, calls } = setup([{ code: 1, data: { items: ['a'] } }], {
         ...settle,
         requiresSession: true,
-        before: 1000,
+        wait: { before: 1000 },
       });
       store.dispatch(fetchItems('p'));
       store.dispatch(setSession(null));
@@ -192,7 +211,7 @@ describe('requestWorker', () => {
       const { store } = setup([{ code: 1, data: { items: ['a'] } }], {
         ...settle,
         requiresSession: true,
-        after: 500,
+        wait: { after: 500 },
       });
       store.dispatch(fetchItems('p'));
       await jest.advanceTimersByTimeAsync(100);
@@ -200,5 +219,81 @@ describe('requestWorker', () => {
       await jest.runAllTimersAsync();
       expect(store.getState().sample).toMatchObject({ items, loading: false });
     });
+  });
+});
+
+// A counted slice: its screens share one loader over two triggers.
+const counted = createSlice({
+  name: 'counted',
+  initialState: { ...initialCountedState, shown: null as string | null },
+  reducers: {
+    ...countedReducers,
+    fetchShown(state, _action: PayloadAction<string>) {
+      startRequest(state);
+      state.shown = null;
+    },
+    fetchOther(state, _action: PayloadAction<string>) {
+      startRequest(state);
+    },
+    fetchedShown(state, action: PayloadAction<string>) {
+      state.shown = action.payload;
+      settleRequest(state);
+    },
+  },
+});
+
+describe('requestTasks', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const { fetchShown, fetchOther, fetchedShown, requestEnded } = counted.actions;
+
+  /** Each post answers after the ms its payload names, with the payload as its `data`. */
+  function setupTable(latestOnly: boolean) {
+    const request = async (payload: string) => {
+      await new Promise((resolve) => setTimeout(resolve, Number(payload.split(':')[1])));
+      return payload.startsWith('fail')
+        ? { code: 0, message: payload }
+        : { code: 1, data: payload };
+    };
+    const rows = [fetchShown, fetchOther].map((action) =>
+      requestRow({ action, request, read: (reply) => text(reply.data), onSuccess: fetchedShown }),
+    );
+    const saga = requestTasks(
+      { onFailure: counted.actions.showError, ended: requestEnded, latestOnly },
+      rows,
+    );
+    const sagaMiddleware = createSagaMiddleware({ context: sessionContext(() => null) });
+    const store = configureStore({
+      reducer: { counted: counted.reducer },
+      middleware: (d) => d({ thunk: false }).concat(sagaMiddleware),
+    });
+    sagaMiddleware.run(saga);
+    return store;
+  }
+
+  it('keeps the shared loader until the last request in flight is answered', async () => {
+    const store = setupTable(false);
+    store.dispatch(fetchShown('a:100'));
+    store.dispatch(fetchOther('fail:300'));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(store.getState().counted).toMatchObject({ shown: 'a:100', loading: true, inFlight: 1 });
+    await jest.advanceTimersByTimeAsync(200);
+    expect(store.getState().counted).toMatchObject({
+      error: 'fail:300',
+      loading: false,
+      inFlight: 0,
+    });
+  });
+
+  it.each<[string, boolean, string | null]>([
+    ['only the run started last settles', true, 'new:100'],
+    ['every run settles in the order answered', false, 'old:300'],
+  ])('with latestOnly %s', async (_name, latestOnly, shown) => {
+    const store = setupTable(latestOnly);
+    store.dispatch(fetchShown('old:300'));
+    store.dispatch(fetchShown('new:100'));
+    await jest.advanceTimersByTimeAsync(300);
+    expect(store.getState().counted).toMatchObject({ shown, loading: false, inFlight: 0 });
   });
 });

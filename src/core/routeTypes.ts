@@ -1,18 +1,12 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
-import type { AccountRootParamList } from '../features/account/routes';
-import type { AppInfoParamList, LogInParamList } from '../features/auth/routes';
-import type { ContentRootParamList } from '../features/content/routes';
-import type { DrawerParamList } from '../features/home/routes';
-import type { TravelPrefParamList } from '../features/profile/routes';
-import type { ProfileParamList } from '../features/profile/routes';
-import type {
-  PlanningTripParamList,
-  PlanYourTripParamList,
-  YourTripParamList,
-} from '../features/trip/routes';
-import type { ProgramRootParamList } from '../features/program/routes';
-import type { SupportRootParamList } from '../features/support/routes';
+import type { accountScreenSets } from '../features/account/routes';
+import type { authScreenSets } from '../features/auth/routes';
+import type { contentScreenSets } from '../features/content/routes';
+import type { homeScreenSets } from '../features/home/routes';
+import type { profileScreenSets } from '../features/profile/routes';
+import type { programScreenSets } from '../features/program/routes';
+import type { supportScreenSets } from '../features/support/routes';
+import type { tripScreenSets } from '../features/trip/routes';
+import type { ScreenSetParams } from './screenSets';
 
 export type { AppInfoParamList, LogInParamList } from '../features/auth/routes';
 export type {
@@ -30,19 +24,15 @@ export type {
 } from '../features/trip/routes';
 export type { AboutProgramParamList } from '../features/program/routes';
 
-/** Every route of the root stack; each feature keeps its own list in its `routes.ts`. */
-export type RootParamList = ProgramRootParamList &
-  ContentRootParamList &
-  AccountRootParamList &
-  SupportRootParamList & {
-    DrawerRoutes: NavigatorScreenParams<DrawerParamList> | undefined;
-    LogInScreens: NavigatorScreenParams<LogInParamList> | undefined;
-    AppInfoScreens: NavigatorScreenParams<AppInfoParamList> | undefined;
-    ProfileRoutes: NavigatorScreenParams<ProfileParamList> | undefined;
-    YourTripScreens: NavigatorScreenParams<YourTripParamList> | undefined;
-    PlanYourTripScreen: NavigatorScreenParams<PlanYourTripParamList> | undefined;
-    PlanningTripScreen: NavigatorScreenParams<PlanningTripParamList> | undefined;
-    // Reached from the dashboard and the side menu; until a stack is mounted, going there
-    // does nothing.
-    TravelPrefScreens: NavigatorScreenParams<TravelPrefParamList> | undefined;
-  };
+/** Every feature's table of screen sets, as the root stack mounts them. */
+export type ScreenSetTables = typeof authScreenSets &
+  typeof homeScreenSets &
+  typeof profileScreenSets &
+  typeof tripScreenSets &
+  typeof programScreenSets &
+  typeof contentScreenSets &
+  typeof accountScreenSets &
+  typeof supportScreenSets;
+
+/** Every route of the root stack, with the params each set is opened with. */
+export type RootParamList = ScreenSetParams<ScreenSetTables>;

@@ -1,5 +1,5 @@
-import type { RootState } from '../core/rootReducer';
-import type { createRootStore } from '../core/store';
+import type { RootState } from '../app/rootReducer';
+import type { createRootStore } from '../app/store';
 import type { storeHarness } from './storeHarness';
 
 export type Harness = ReturnType<typeof storeHarness>;

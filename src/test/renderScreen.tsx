@@ -18,7 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createRootStore } from '../core/store';
+import { createRootStore } from '../app/store';
 import { fakeNavigation } from './fakeNavigation';
 
 // React Native loads these on first use; on a cold cache that costs seconds, which would land in

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '../api/ApiClient';
-import { createRootStore } from '../core/store';
+import { createRootStore } from '../app/store';
 
 /** A fresh store with every task running, and the server replaced by a scripted mock. */
 export function storeHarness() {

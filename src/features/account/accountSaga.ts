@@ -1,36 +1,28 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-
-import { isSuccess, requestWorker } from '../../core/request';
+import { withData } from '../../core/readers';
+import { requestRow, requestTasks } from '../../core/request';
 import { accountApi } from './accountApi';
 import {
   fetchAccount,
   fetchedAccountDetails,
   fetchMyAccount,
+  requestEnded,
   showError,
-  showLoading,
 } from './accountSlice';
-import { readAccountReply, type AccountQuery } from './types';
+import { readAccountReply, type AccountQuery, type AccountReply } from './types';
 
 export const ACCOUNT_WAIT_MS = 1000;
 
 // A page without its row list is no page: it fails with the default text.
-const readPage = (reply: unknown) => {
-  const read = readAccountReply(reply);
-  return read?.data === undefined ? undefined : read;
-};
-
-export const fetchAccountWorker = requestWorker<AccountQuery, unknown>({
-  before: ACCOUNT_WAIT_MS,
-  requiresSession: true,
-  request: accountApi,
-  succeeded: (reply) => isSuccess(reply) && readPage(reply) !== undefined,
-  onSuccess: (reply, query) =>
-    fetchedAccountDetails({ reply: readPage(reply) ?? {}, start: query.start }),
-  onFailure: (message) => showError(message),
-  onDrop: () => showLoading(false),
-});
-
-export function* accountSaga(): SagaIterator {
-  yield takeEvery([fetchMyAccount.type, fetchAccount.type], fetchAccountWorker);
-}
+export const accountSaga = requestTasks(
+  { requiresSession: true, onFailure: showError, ended: requestEnded },
+  [
+    requestRow({
+      action: [fetchMyAccount, fetchAccount],
+      wait: { before: ACCOUNT_WAIT_MS },
+      request: (query: AccountQuery, session) => accountApi(query, session),
+      read: withData(readAccountReply),
+      onSuccess: (reply: AccountReply, query) =>
+        fetchedAccountDetails({ reply, start: query.start }),
+    }),
+  ],
+);

@@ -1,9 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialRequestState, requestReducers, type RequestState } from '../../core/slicePattern';
+import {
+  initialCountedState,
+  countedReducers,
+  type CountedState,
+  settleRequest,
+  startRequest,
+} from '../../core/slicePattern';
 import type { AccountQuery, AccountReply, DateRange, PurchaseEntry } from './types';
 
-export interface AccountState extends RequestState {
+export interface AccountState extends CountedState {
   /** The last statement reply, "" before the first. */
   accountDetails: AccountReply | '';
   /** The rows gathered since the table was last emptied. */
@@ -15,7 +21,7 @@ export interface AccountState extends RequestState {
 }
 
 const initialState: AccountState = {
-  ...initialRequestState,
+  ...initialCountedState,
   accountDetails: '',
   tableData: [],
   nextStart: 0,
@@ -36,17 +42,17 @@ export const accountSlice = createSlice({
   name: 'account',
   initialState,
   reducers: {
-    ...requestReducers,
+    ...countedReducers,
     /** A fresh table: the first page of the statement, or of a search when dates are given. */
     fetchMyAccount(state, action: PayloadAction<AccountQuery>) {
       state.tableData = [];
       state.nextStart = 0;
       state.range = datesOf(action.payload);
-      state.loading = true;
+      startRequest(state);
     },
     /** A further page, added after the rows shown. */
     fetchAccount(state, _action: PayloadAction<AccountQuery>) {
-      state.loading = true;
+      startRequest(state);
     },
     fetchedAccountDetails(state, action: PayloadAction<AccountPage>) {
       const { reply, start } = action.payload;
@@ -54,12 +60,12 @@ export const accountSlice = createSlice({
       state.tableData.push(...(reply.data ?? []));
       // Only a page that arrived moves the counter, so a failed one is asked for again.
       state.nextStart = start + 1;
-      state.loading = false;
+      settleRequest(state);
     },
   },
 });
 
-export const { showError, showLoading, fetchMyAccount, fetchAccount, fetchedAccountDetails } =
+export const { showError, requestEnded, fetchMyAccount, fetchAccount, fetchedAccountDetails } =
   accountSlice.actions;
 
 /** The summary as a record, empty before the first reply. */

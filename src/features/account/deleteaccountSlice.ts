@@ -1,27 +1,28 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import {
-  initialRequestWithSuccessState,
-  requestWithSuccessReducers,
-  type RequestWithSuccessState,
+  initialCountedWithSuccessState,
+  countedWithSuccessReducers,
+  type CountedWithSuccessState,
+  startRequest,
 } from '../../core/slicePattern';
 
-export type DeleteAccountState = RequestWithSuccessState;
+export type DeleteAccountState = CountedWithSuccessState;
 
-const initialState: DeleteAccountState = initialRequestWithSuccessState;
+const initialState: DeleteAccountState = initialCountedWithSuccessState;
 
 export const deleteaccountSlice = createSlice({
   name: 'deleteaccount',
   initialState,
   reducers: {
-    ...requestWithSuccessReducers,
+    ...countedWithSuccessReducers,
     fetchDelete(state) {
-      state.loading = true;
+      startRequest(state);
     },
     /** Taken by the session task, which ends the session; this slice keeps its state. */
     checkDeleted() {},
   },
 });
 
-export const { showError, showSuccess, showLoading, fetchDelete, checkDeleted } =
+export const { showError, requestEnded, showSuccess, fetchDelete, checkDeleted } =
   deleteaccountSlice.actions;

@@ -1,6 +1,13 @@
-/** The account routes of the root stack. */
-export type AccountRootParamList = {
-  /** Mounted, though no screen leads to it. */
-  MyAccount: undefined;
-  Delete: undefined;
+import { screenSet, type SetComponent } from '../../core/screenSets';
+
+/** The account screens of the root stack; `MyAccount` is mounted, though no screen leads to it. */
+export const accountScreenSets = {
+  MyAccount: screenSet(
+    'signedIn',
+    async (): Promise<SetComponent> => (await import('./screens/MyAccount')).MyAccount,
+  ),
+  Delete: screenSet(
+    'signedIn',
+    async (): Promise<SetComponent> => (await import('./screens/Delete')).Delete,
+  ),
 };

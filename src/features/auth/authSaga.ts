@@ -74,14 +74,14 @@ interface LoginRequest {
   isGuest: boolean;
 }
 
-const passwordLogin = requestWorker<LoginRequest, unknown>({
-  after: SIGN_IN_WAIT_MS,
+const passwordLogin = requestWorker<LoginRequest, UserRecord>({
+  wait: { after: SIGN_IN_WAIT_MS },
   request: (request) => logInApi(request.form, request),
   // A success without a usable member record cannot sign anybody in.
-  succeeded: (reply) => isSuccess(reply) && isSessionRecord(reply.data),
+  read: (reply) => (isSessionRecord(reply.data) ? reply.data : undefined),
   onSuccess: () => undefined,
-  *afterSuccess(reply) {
-    yield call(startSession, reply.data as UserRecord);
+  *afterSuccess(user) {
+    yield call(startSession, user);
     yield put(showLoading(false));
   },
   onFailure: (message, request) =>

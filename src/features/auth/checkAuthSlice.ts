@@ -55,3 +55,8 @@ export const { setLoading, authenticate, setUser, fetchAppInfo, fetchedDetails, 
 export function isSessionEnd(action: { type: string; payload?: unknown }): boolean {
   return setUser.match(action) && !action.payload;
 }
+
+/** The signed-in member's record at this moment, or null. */
+export function selectSession(state: { checkAuth?: { user?: CheckAuthState['user'] } }) {
+  return state.checkAuth?.user || null;
+}

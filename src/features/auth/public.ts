@@ -1,8 +1,7 @@
 // What other features may use of the session: who is signed in, and the ways out of it.
 import { lazyComponent } from '../../core/lazyComponent';
 
-export { selectSession } from '../../core/request';
-export { guestLogout, setUser } from './checkAuthSlice';
+export { guestLogout, selectSession, setUser } from './checkAuthSlice';
 
 // The one-time-code sheet, which the quick registration also uses. Loaded at its first use:
 // sagas in the first script read the session through this file, and need not carry its forms.

@@ -1,3 +1,6 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { screenSet } from '../../core/screenSets';
 import type { SignUpForm } from './types';
 
 export type LogInParamList = {
@@ -13,3 +16,15 @@ export type LogInParamList = {
 };
 
 export type AppInfoParamList = { AppInfo: undefined };
+
+/** The screen sets of the signed-out side: the intro slides first, then the sign-in screens. */
+export const authScreenSets = {
+  LogInScreens: screenSet<NavigatorScreenParams<LogInParamList> | undefined>(
+    'signedOut',
+    async () => (await import('./LogInScreens')).LogInScreens,
+  ),
+  AppInfoScreens: screenSet<NavigatorScreenParams<AppInfoParamList> | undefined>(
+    'signedOut',
+    async () => (await import('./AppInfoScreens')).AppInfoScreens,
+  ),
+};

@@ -1,37 +1,39 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  initialRequestWithSuccessState,
-  requestWithSuccessReducers,
-  type RequestWithSuccessState,
+  initialCountedWithSuccessState,
+  countedWithSuccessReducers,
+  type CountedWithSuccessState,
+  settleRequest,
+  startRequest,
 } from '../../core/slicePattern';
 import type { CommunicationSection } from './types';
 
-export interface CommunicationState extends RequestWithSuccessState {
+export interface CommunicationState extends CountedWithSuccessState {
   /** The media sections, in the server's order. */
   data: CommunicationSection[];
 }
 
-const initialState: CommunicationState = { ...initialRequestWithSuccessState, data: [] };
+const initialState: CommunicationState = { ...initialCountedWithSuccessState, data: [] };
 
 export const communicationSlice = createSlice({
   name: 'communication',
   initialState,
   reducers: {
-    ...requestWithSuccessReducers,
+    ...countedWithSuccessReducers,
     fetchCommunication(state) {
       // Each visit fetches anew and shows nothing of the last one meanwhile.
       state.data = [];
-      state.loading = true;
+      startRequest(state);
     },
     fetchedCommunication(state, action: PayloadAction<CommunicationSection[]>) {
       state.data = action.payload;
-      state.loading = false;
+      settleRequest(state);
     },
   },
 });
 
-export const { showError, showLoading, showSuccess, fetchCommunication, fetchedCommunication } =
+export const { showError, requestEnded, showSuccess, fetchCommunication, fetchedCommunication } =
   communicationSlice.actions;
 
 export function selectCommunication(state: { communication: CommunicationState }) {

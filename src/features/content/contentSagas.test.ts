@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/rootReducer';
+import type { RootState } from '../../app/rootReducer';
 import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
 import { fetchCommunication } from './communicationSlice';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/rootReducer';
+import type { RootState } from '../../app/rootReducer';
 import type { FaultRow } from '../../test/faultTable';
 import { setUser } from '../auth/public';
 import { fetchCommunication } from './communicationSlice';

@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select, takeEvery } from 'redux-saga/effects';
+import { call, select, takeEvery } from 'redux-saga/effects';
 
-import { requestWorker } from '../../core/request';
+import { requestRow, requestTasks, wholeReply } from '../../core/request';
 import type { UserRecord } from '../../core/types';
 import { selectSession } from '../auth/public';
 import { fetchMessagesApi, setReadMessageApi } from './messageApi';
@@ -11,7 +11,7 @@ import {
   fetchMessages,
   setReadMessage,
   showError,
-  showLoading,
+  requestEnded,
 } from './messageSlice';
 import { listResult } from './listResult';
 import { readInbox, type ContentId } from './types';
@@ -19,14 +19,18 @@ import { readInbox, type ContentId } from './types';
 export const MESSAGE_WAIT_MS = 1000;
 
 /** The inbox is the reply's top-level `inbox`, not its `data`. */
-export const fetchMessagesWorker = requestWorker<void, unknown>({
-  after: MESSAGE_WAIT_MS,
-  requiresSession: true,
-  request: (_payload, session) => fetchMessagesApi(session),
-  onSuccess: (reply) => listResult(readInbox(reply.inbox), fetchedMessages, showError),
-  onFailure: (message) => showError(message),
-  onDrop: () => showLoading(false),
-});
+const fetchMessagesTasks = requestTasks(
+  { requiresSession: true, onFailure: showError, ended: requestEnded },
+  [
+    requestRow({
+      action: fetchMessages,
+      wait: { after: MESSAGE_WAIT_MS },
+      request: (_payload: undefined, session) => fetchMessagesApi(session),
+      read: wholeReply,
+      onSuccess: (reply) => listResult(readInbox(reply.inbox), fetchedMessages, showError),
+    }),
+  ],
+);
 
 /**
  * Silent by design: the reply is not read and nothing is dispatched, so opening a message
@@ -42,8 +46,6 @@ export function* setReadMessageWorker(action: PayloadAction<ContentId | undefine
 }
 
 export function* messageSaga(): SagaIterator {
-  yield all([
-    takeEvery(fetchMessages.type, fetchMessagesWorker),
-    takeEvery(setReadMessage.type, setReadMessageWorker),
-  ]);
+  yield* fetchMessagesTasks();
+  yield takeEvery(setReadMessage.type, setReadMessageWorker);
 }

@@ -1,26 +1,32 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialRequestState, requestReducers, type RequestState } from '../../core/slicePattern';
+import {
+  initialCountedState,
+  countedReducers,
+  type CountedState,
+  settleRequest,
+  startRequest,
+} from '../../core/slicePattern';
 import type { ContentId, InboxMessage } from './types';
 
-export interface MessageState extends RequestState {
+export interface MessageState extends CountedState {
   /** The inbox of the last successful fetch. */
   list: InboxMessage[];
 }
 
-const initialState: MessageState = { ...initialRequestState, list: [] };
+const initialState: MessageState = { ...initialCountedState, list: [] };
 
 export const messageSlice = createSlice({
   name: 'message',
   initialState,
   reducers: {
-    ...requestReducers,
+    ...countedReducers,
     fetchMessages(state) {
-      state.loading = true;
+      startRequest(state);
     },
     fetchedMessages(state, action: PayloadAction<InboxMessage[]>) {
       state.list = action.payload;
-      state.loading = false;
+      settleRequest(state);
     },
     /**
      * Payload: the opened message's `message_id`. The list keeps its unread look until the
@@ -32,7 +38,7 @@ export const messageSlice = createSlice({
   },
 });
 
-export const { showError, showLoading, fetchMessages, fetchedMessages, setReadMessage } =
+export const { showError, requestEnded, fetchMessages, fetchedMessages, setReadMessage } =
   messageSlice.actions;
 
 export function selectMessage(state: { message: MessageState }): MessageState {

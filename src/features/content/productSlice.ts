@@ -1,13 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  initialRequestWithSuccessState,
-  requestWithSuccessReducers,
-  type RequestWithSuccessState,
+  initialCountedWithSuccessState,
+  countedWithSuccessReducers,
+  type CountedWithSuccessState,
+  settleRequest,
+  startRequest,
 } from '../../core/slicePattern';
 import type { ContentId, ProductCategory, ProductItem, ProductRecord } from './types';
 
-export interface ProductState extends RequestWithSuccessState {
+export interface ProductState extends CountedWithSuccessState {
   categories: ProductCategory[];
   /** The product last fetched; a record without fields while none is held. */
   productDetails: ProductRecord;
@@ -15,7 +17,7 @@ export interface ProductState extends RequestWithSuccessState {
 }
 
 const initialState: ProductState = {
-  ...initialRequestWithSuccessState,
+  ...initialCountedWithSuccessState,
   categories: [],
   productDetails: {},
   newproducts: [],
@@ -25,38 +27,38 @@ export const productSlice = createSlice({
   name: 'product',
   initialState,
   reducers: {
-    ...requestWithSuccessReducers,
+    ...countedWithSuccessReducers,
     fetchCategories(state) {
-      state.loading = true;
+      startRequest(state);
     },
     fetchedCategories(state, action: PayloadAction<ProductCategory[]>) {
       state.categories = action.payload;
-      state.loading = false;
+      settleRequest(state);
     },
     /** Payload: the chosen product's `id`. */
     fetchProductDetails(state, _action: PayloadAction<ContentId | undefined>) {
       // Emptied at once: the previous product never shows under this one's title.
       state.productDetails = {};
-      state.loading = true;
+      startRequest(state);
     },
     fetchedDetail(state, action: PayloadAction<ProductRecord>) {
       state.productDetails = action.payload;
-      state.loading = false;
+      settleRequest(state);
     },
     fetchNewProducts(state) {
       state.newproducts = [];
-      state.loading = true;
+      startRequest(state);
     },
     fetchedNewProducts(state, action: PayloadAction<ProductItem[]>) {
       state.newproducts = action.payload;
-      state.loading = false;
+      settleRequest(state);
     },
   },
 });
 
 export const {
   showError,
-  showLoading,
+  requestEnded,
   showSuccess,
   fetchCategories,
   fetchedCategories,

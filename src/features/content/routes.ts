@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { screenSet, type SetComponent } from '../../core/screenSets';
 import type { ContentId, InboxMessage, ProductItem } from './types';
 
 /** The catalogue; the dashboard and the side menu may open it straight on `ProductList`. */
@@ -20,10 +21,21 @@ export type MessageParamList = {
   MessageDetail: { item: InboxMessage };
 };
 
-/** The root routes of this feature, each its own screen set. */
-export type ContentRootParamList = {
-  ProductScreens: NavigatorScreenParams<ProductParamList> | undefined;
-  OfferScreens: NavigatorScreenParams<OfferParamList> | undefined;
-  MessageScreens: NavigatorScreenParams<MessageParamList> | undefined;
-  Communication: undefined;
+export const contentScreenSets = {
+  OfferScreens: screenSet<NavigatorScreenParams<OfferParamList> | undefined>(
+    'signedIn',
+    async () => (await import('./OfferScreens')).OfferScreens,
+  ),
+  MessageScreens: screenSet<NavigatorScreenParams<MessageParamList> | undefined>(
+    'signedIn',
+    async () => (await import('./MessageScreens')).MessageScreens,
+  ),
+  ProductScreens: screenSet<NavigatorScreenParams<ProductParamList> | undefined>(
+    'signedIn',
+    async () => (await import('./ProductScreens')).ProductScreens,
+  ),
+  Communication: screenSet(
+    'signedIn',
+    async (): Promise<SetComponent> => (await import('./screens/Communication')).Communication,
+  ),
 };

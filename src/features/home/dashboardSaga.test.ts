@@ -219,6 +219,7 @@ describe('dashboardSaga', () => {
     store.dispatch(setUser(null));
     expect(store.getState().dashboard).toEqual({
       loading: false,
+      inFlight: 0,
       error: null,
       dashboardDetails: '',
       welcomepopUp: false,

@@ -1,13 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { isSuccess, requestWorker } from '../../core/request';
+import { requestRow, requestTasks } from '../../core/request';
+import type { ApiResponse } from '../../core/types';
 import type { UserRecord } from '../../core/types';
 import { analytics } from '../../platform/analytics';
 import { AppManifest } from '../../platform/appVersion/manifest';
 import { os } from '../../platform/os';
 import { dashboardApi } from './dashboardApi';
-import { fetchDashboard, fetchedDetails, showError, showLoading } from './dashboardSlice';
+import { fetchDashboard, fetchedDetails, requestEnded, showError } from './dashboardSlice';
 import { readDashboard } from './types';
 
 export const DASHBOARD_WAIT_MS = 3000;
@@ -29,18 +30,17 @@ export function* logHome(user: UserRecord | null): SagaIterator {
 }
 
 // The event names whoever asked; the post carries the session of the moment it goes out.
-export const fetchDashboardWorker = requestWorker<void, unknown>({
-  before: DASHBOARD_WAIT_MS,
-  requiresSession: true,
-  request: (_payload, session) => dashboardApi(session),
-  // Nothing to draw from a reply without a dashboard record.
-  succeeded: (reply) => isSuccess(reply) && readDashboard(reply.data) !== undefined,
-  onSuccess: (reply) => fetchedDetails(readDashboard(reply.data) ?? {}),
-  afterSuccess: (_reply, _payload, { asked }) => logHome(asked),
-  onFailure: (message) => showError(message),
-  onDrop: () => showLoading(false),
-});
-
-export function* dashboardSaga(): SagaIterator {
-  yield takeEvery(fetchDashboard.type, fetchDashboardWorker);
-}
+export const dashboardSaga = requestTasks(
+  { requiresSession: true, onFailure: showError, ended: requestEnded },
+  [
+    requestRow({
+      action: fetchDashboard,
+      wait: { before: DASHBOARD_WAIT_MS },
+      request: (_payload: undefined, session) => dashboardApi(session),
+      // Nothing to draw from a reply without a dashboard record.
+      read: (reply: ApiResponse) => readDashboard(reply.data),
+      onSuccess: fetchedDetails,
+      afterSuccess: (_details, _payload, { asked }) => logHome(asked),
+    }),
+  ],
+);

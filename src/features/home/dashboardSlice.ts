@@ -1,9 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialRequestState, requestReducers, type RequestState } from '../../core/slicePattern';
+import {
+  initialCountedState,
+  countedReducers,
+  type CountedState,
+  settleRequest,
+  startRequest,
+} from '../../core/slicePattern';
 import type { DashboardData } from './types';
 
-export interface DashboardState extends RequestState {
+export interface DashboardState extends CountedState {
   /** "" until a dashboard reply arrives: every field then reads as absent. */
   dashboardDetails: DashboardData | '';
   /** A welcome pop-up is pending. */
@@ -13,7 +19,7 @@ export interface DashboardState extends RequestState {
 }
 
 const initialState: DashboardState = {
-  ...initialRequestState,
+  ...initialCountedState,
   dashboardDetails: '',
   welcomepopUp: false,
   welcomeDone: 0,
@@ -23,14 +29,14 @@ export const dashboardSlice = createSlice({
   name: 'dashboard',
   initialState,
   reducers: {
-    ...requestReducers,
+    ...countedReducers,
     fetchDashboard(state) {
       state.error = null;
-      state.loading = true;
+      startRequest(state);
     },
     fetchedDetails(state, action: PayloadAction<DashboardData>) {
       state.dashboardDetails = action.payload;
-      state.loading = false;
+      settleRequest(state);
       state.welcomepopUp = true;
     },
     setWelcomeDone(state) {
@@ -40,7 +46,7 @@ export const dashboardSlice = createSlice({
   },
 });
 
-export const { showError, showLoading, fetchDashboard, fetchedDetails, setWelcomeDone } =
+export const { showError, requestEnded, fetchDashboard, fetchedDetails, setWelcomeDone } =
   dashboardSlice.actions;
 
 /** The dashboard as a record, empty before the first reply. */

@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { requestWithSuccessReducers, type RequestWithSuccessState } from '../../core/slicePattern';
+import {
+  countedWithSuccessReducers,
+  initialCountedWithSuccessState,
+  settleRequest,
+  startRequest,
+  type CountedWithSuccessState,
+} from '../../core/slicePattern';
 import type {
   AddressForm,
   FamilyForm,
@@ -13,9 +19,7 @@ import type {
   ProfileReply,
 } from './types';
 
-export interface ProfileState extends RequestWithSuccessState {
-  /** Profile requests out now; `loading` holds while any is. */
-  inFlight: number;
+export interface ProfileState extends CountedWithSuccessState {
   /** "" until the first profile reply: every field then reads as absent. */
   profileDetails: MemberProfile | '';
   addresses: MemberAddress[];
@@ -24,106 +28,77 @@ export interface ProfileState extends RequestWithSuccessState {
 }
 
 const initialState: ProfileState = {
-  error: null,
-  loading: false,
-  success: null,
-  inFlight: 0,
+  ...initialCountedWithSuccessState,
   profileDetails: '',
   addresses: [],
   relations_array: [],
   families: [],
 };
 
-function start(state: ProfileState) {
-  state.inFlight += 1;
-  state.loading = true;
-}
-
-// Results leave the loader to `requestEnded`: a screen that fetches the profile and the
-// families together keeps it until the second reply is in.
-function settled(state: ProfileState) {
-  state.loading = state.inFlight > 0;
-}
-
 export const profileSlice = createSlice({
   name: 'profile',
   initialState,
   reducers: {
-    ...requestWithSuccessReducers,
-    // Closing a pop-up while another request is out keeps its loader.
-    showError(state, action: PayloadAction<string | null | undefined>) {
-      state.error = action.payload ?? null;
-      settled(state);
-    },
-    showSuccess(state, action: PayloadAction<string | null | undefined>) {
-      state.success = action.payload ?? null;
-      settled(state);
-    },
-    /** Every run of a profile task ends with this, whatever became of its reply. */
-    requestEnded(state) {
-      state.inFlight = Math.max(0, state.inFlight - 1);
-      settled(state);
-    },
+    ...countedWithSuccessReducers,
     fetchProfile(state) {
-      start(state);
+      startRequest(state);
     },
     fetchedProfile(state, action: PayloadAction<ProfileReply>) {
       state.profileDetails = action.payload.data ?? '';
       state.relations_array = action.payload.relations_array ?? [];
-      settled(state);
+      settleRequest(state);
     },
     updateProfile(state, _action: PayloadAction<ProfileForm>) {
-      start(state);
+      startRequest(state);
     },
     profileUpdated(state, action: PayloadAction<string | null | undefined>) {
       state.success = action.payload ?? null;
-      settled(state);
+      settleRequest(state);
     },
     fetchAddresses(state) {
-      start(state);
+      startRequest(state);
     },
     fetchedAddresses(state, action: PayloadAction<MemberAddress[]>) {
       state.addresses = action.payload;
-      settled(state);
+      settleRequest(state);
     },
     addUpdateAddress(state, _action: PayloadAction<AddressForm>) {
-      start(state);
+      startRequest(state);
     },
     addressAddedUpdated(state, action: PayloadAction<string | null | undefined>) {
       state.success = action.payload ?? null;
-      settled(state);
+      settleRequest(state);
     },
     uploadPassport(state, _action: PayloadAction<PassportForm>) {
-      start(state);
+      startRequest(state);
     },
     passportUploaded(state, action: PayloadAction<string | null | undefined>) {
       state.success = action.payload ?? null;
-      settled(state);
+      settleRequest(state);
     },
     /** Payload: the picked picture's location. */
     uploadProfilePic(state, _action: PayloadAction<string>) {
-      start(state);
+      startRequest(state);
     },
     addFamily(state, _action: PayloadAction<FamilyForm>) {
-      start(state);
+      startRequest(state);
     },
     fetchFamilies(state) {
-      start(state);
+      startRequest(state);
     },
     fetchedFamilies(state, action: PayloadAction<FamilyMember[]>) {
       state.families = action.payload;
-      settled(state);
+      settleRequest(state);
     },
     /** Payload: the family member's `id`. */
     deleteFamily(state, _action: PayloadAction<ProfileId | undefined>) {
-      start(state);
+      startRequest(state);
     },
   },
 });
 
 export const {
   showError,
-  showLoading,
   showSuccess,
   requestEnded,
   fetchProfile,

@@ -1,3 +1,6 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { screenSet } from '../../core/screenSets';
 import type { Traveller } from './components/travellers';
 import type { FamilyMember, MemberAddress, MemberProfile, ProfileId } from './types';
 
@@ -28,4 +31,15 @@ export type ProfileParamList = {
 export type TravelPrefParamList = {
   UpdateTravelPref: undefined;
   UpdateTravelPrefForm: { data: Traveller };
+};
+
+export const profileScreenSets = {
+  ProfileRoutes: screenSet<NavigatorScreenParams<ProfileParamList> | undefined>(
+    'signedIn',
+    async () => (await import('./ProfileRoutes')).ProfileRoutes,
+  ),
+  TravelPrefScreens: screenSet<NavigatorScreenParams<TravelPrefParamList> | undefined>(
+    'signedIn',
+    async () => (await import('./TravelPrefScreens')).TravelPrefScreens,
+  ),
 };

@@ -70,6 +70,7 @@ describe('travelprefSaga', () => {
       ]);
       expect(store.getState().travelpref).toEqual({
         loading: false,
+        inFlight: 0,
         error: null,
         success: 'Preferences saved',
       });
@@ -97,6 +98,7 @@ describe('travelprefSaga', () => {
 
     expect(harness.store.getState().travelpref).toEqual({
       loading: false,
+      inFlight: 0,
       error: shown,
       success: null,
     });
@@ -109,7 +111,12 @@ describe('travelprefSaga', () => {
     store.dispatch(uploadPrefrences({ meal: 'Vegan', family_id: 0 }));
     await jest.runAllTimersAsync();
 
-    expect(store.getState().travelpref).toEqual({ loading: false, error: null, success: null });
+    expect(store.getState().travelpref).toEqual({
+      loading: false,
+      inFlight: 0,
+      error: null,
+      success: null,
+    });
   });
 
   it('posts nothing without a session and clears the loader', async () => {

@@ -1,26 +1,23 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-
 import { text } from '../../core/readers';
-import { requestWorker } from '../../core/request';
+import { requestRow, requestTasks } from '../../core/request';
 import { uploadApi } from './travelprefApi';
 import {
   prefrencesUploaded,
+  requestEnded,
   showError,
-  showLoading,
   uploadPrefrences,
   type TravelPrefValues,
 } from './travelprefSlice';
 
 // No wait before or after the save; only `code` and `message` of the reply are read.
-export const uploadDetails = requestWorker<TravelPrefValues, unknown>({
-  requiresSession: true,
-  request: (values, session) => uploadApi(values, session),
-  onSuccess: (reply) => prefrencesUploaded(text(reply.message) ?? null),
-  onFailure: (message) => showError(message),
-  onDrop: () => showLoading(false),
-});
-
-export function* travelprefSaga(): SagaIterator {
-  yield takeEvery(uploadPrefrences.type, uploadDetails);
-}
+export const travelprefSaga = requestTasks(
+  { requiresSession: true, onFailure: showError, ended: requestEnded },
+  [
+    requestRow({
+      action: uploadPrefrences,
+      request: (values: TravelPrefValues, session) => uploadApi(values, session),
+      read: (reply) => text(reply.message) ?? null,
+      onSuccess: prefrencesUploaded,
+    }),
+  ],
+);

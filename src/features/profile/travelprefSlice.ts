@@ -1,9 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  initialRequestWithSuccessState,
-  requestWithSuccessReducers,
-  type RequestWithSuccessState,
+  initialCountedWithSuccessState,
+  countedWithSuccessReducers,
+  type CountedWithSuccessState,
+  settleRequest,
+  startRequest,
 } from '../../core/slicePattern';
 
 type Choice = string | number | null | undefined;
@@ -20,22 +22,22 @@ export interface TravelPrefValues {
   family_id: string | number | undefined;
 }
 
-export type TravelPrefState = RequestWithSuccessState;
+export type TravelPrefState = CountedWithSuccessState;
 
 export const travelprefSlice = createSlice({
   name: 'travelpref',
-  initialState: initialRequestWithSuccessState,
+  initialState: initialCountedWithSuccessState,
   reducers: {
-    ...requestWithSuccessReducers,
+    ...countedWithSuccessReducers,
     uploadPrefrences(state, _action: PayloadAction<TravelPrefValues>) {
-      state.loading = true;
+      startRequest(state);
     },
     prefrencesUploaded(state, action: PayloadAction<string | null>) {
       state.success = action.payload;
-      state.loading = false;
+      settleRequest(state);
     },
   },
 });
 
-export const { showError, showSuccess, showLoading, uploadPrefrences, prefrencesUploaded } =
+export const { showError, requestEnded, showSuccess, uploadPrefrences, prefrencesUploaded } =
   travelprefSlice.actions;

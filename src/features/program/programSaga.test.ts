@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 
-import type { RootState } from '../../core/rootReducer';
+import type { RootState } from '../../app/rootReducer';
 import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
 import { fetchPowerPlay } from './powerplaySlice';

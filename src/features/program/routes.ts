@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { screenSet } from '../../core/screenSets';
 import type { ProgramItem } from './types';
 
 /** The program-information stack; each screen hands on what the next one draws. */
@@ -10,9 +11,14 @@ export type AboutProgramParamList = {
   ProgramDetails: { item?: ProgramItem; type?: string };
 };
 
-/** The program's routes of the root stack. */
-export type ProgramRootParamList = {
+export const programScreenSets = {
   /** Reached only from the power-play screen, which no route mounts. */
-  AboutProgramScreens: NavigatorScreenParams<AboutProgramParamList> | undefined;
-  TirvoProgram: undefined;
+  AboutProgramScreens: screenSet<NavigatorScreenParams<AboutProgramParamList> | undefined>(
+    'signedIn',
+    async () => (await import('./AboutProgramScreens')).AboutProgramScreens,
+  ),
+  TirvoProgram: screenSet(
+    'signedIn',
+    async () => (await import('./screens/TirvoProgram')).TirvoProgram,
+  ),
 };

@@ -1,4 +1,8 @@
-/** The support route of the root stack. */
-export type SupportRootParamList = {
-  Support: undefined;
+import { screenSet, type SetComponent } from '../../core/screenSets';
+
+export const supportScreenSets = {
+  Support: screenSet(
+    'signedIn',
+    async (): Promise<SetComponent> => (await import('./screens/Support')).Support,
+  ),
 };

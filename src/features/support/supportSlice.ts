@@ -1,25 +1,26 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  initialRequestWithSuccessState,
-  requestWithSuccessReducers,
-  type RequestWithSuccessState,
+  initialCountedWithSuccessState,
+  countedWithSuccessReducers,
+  type CountedWithSuccessState,
+  startRequest,
 } from '../../core/slicePattern';
 import type { SupportMessage } from './types';
 
-export type SupportState = RequestWithSuccessState;
+export type SupportState = CountedWithSuccessState;
 
-const initialState: SupportState = initialRequestWithSuccessState;
+const initialState: SupportState = initialCountedWithSuccessState;
 
 export const supportSlice = createSlice({
   name: 'support',
   initialState,
   reducers: {
-    ...requestWithSuccessReducers,
+    ...countedWithSuccessReducers,
     sendMessage(state, _action: PayloadAction<SupportMessage>) {
-      state.loading = true;
+      startRequest(state);
     },
   },
 });
 
-export const { showError, showSuccess, showLoading, sendMessage } = supportSlice.actions;
+export const { showError, requestEnded, showSuccess, sendMessage } = supportSlice.actions;

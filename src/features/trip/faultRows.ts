@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/ApiClient';
 import { UploadClient } from '../../api/UploadClient';
 import { settings } from '../../constants/settings';
-import type { RootState } from '../../core/rootReducer';
+import type { RootState } from '../../app/rootReducer';
 import type { FaultRow } from '../../test/faultTable';
 import { setUser } from '../auth/public';
 import {

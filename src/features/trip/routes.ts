@@ -1,3 +1,6 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { screenSet } from '../../core/screenSets';
 import type { ItineraryItem, LogisticPlace, TripAlbum, TripId, TripOffer } from './types';
 
 /** The trip list, opened without params by the dashboard's tile and the side menu. */
@@ -30,4 +33,19 @@ export type YourTripParamList = {
   LogisticDetails: { item: LogisticPlace };
   FeedbackForm: { id?: TripId; offer_id?: TripId };
   PlayQuiz: { item: TripAlbum };
+};
+
+export const tripScreenSets = {
+  YourTripScreens: screenSet<NavigatorScreenParams<YourTripParamList> | undefined>(
+    'signedIn',
+    async () => (await import('./YourTripScreens')).YourTripScreens,
+  ),
+  PlanYourTripScreen: screenSet<NavigatorScreenParams<PlanYourTripParamList> | undefined>(
+    'signedIn',
+    async () => (await import('./PlanYourTripScreen')).PlanYourTripScreen,
+  ),
+  PlanningTripScreen: screenSet<NavigatorScreenParams<PlanningTripParamList> | undefined>(
+    'signedIn',
+    async () => (await import('./PlanningTripScreen')).PlanningTripScreen,
+  ),
 };

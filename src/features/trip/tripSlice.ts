@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { requestWithSuccessReducers, type RequestWithSuccessState } from '../../core/slicePattern';
+import {
+  countedWithSuccessReducers,
+  initialCountedWithSuccessState,
+  settleRequest,
+  startRequest,
+  type CountedWithSuccessState,
+} from '../../core/slicePattern';
 import type {
   AlbumListReply,
   AnswerEntry,
@@ -25,9 +31,7 @@ import type {
  * Whole replies start as "" (and `tickets` as an empty list): read them through
  * `replyFields`, which gives a reply without fields until the first one arrives.
  */
-export interface TripState extends RequestWithSuccessState {
-  /** Trip requests out now; `loading` holds while any is. */
-  inFlight: number;
+export interface TripState extends CountedWithSuccessState {
   trips: TripsReply | '';
   itinerary: DaysReply | '';
   itineraryDetails: ItineraryItem[];
@@ -43,10 +47,7 @@ export interface TripState extends RequestWithSuccessState {
 }
 
 const initialState: TripState = {
-  error: null,
-  loading: false,
-  success: null,
-  inFlight: 0,
+  ...initialCountedWithSuccessState,
   trips: '',
   itinerary: '',
   itineraryDetails: [],
@@ -61,44 +62,27 @@ const initialState: TripState = {
   memories: [],
 };
 
-type DataField = Exclude<keyof TripState, keyof RequestWithSuccessState | 'inFlight'>;
+type DataField = Exclude<keyof TripState, keyof CountedWithSuccessState>;
 
 // A fetch empties its field as it starts, so a screen never shows another trip's, day's or
 // album's data under its own title, not even when the fetch then fails.
 function start<K extends DataField>(state: TripState, field?: K) {
-  state.inFlight += 1;
-  state.loading = true;
+  startRequest(state);
   if (field !== undefined) {
     state[field] = initialState[field];
   }
 }
 
-// Results leave the loader to `requestEnded`: a screen that waits on two requests keeps it
-// until the second is answered.
 function store<K extends DataField>(state: TripState, field: K, value: TripState[K]) {
   state[field] = value;
-  state.loading = state.inFlight > 0;
+  settleRequest(state);
 }
 
 export const tripSlice = createSlice({
   name: 'trip',
   initialState,
   reducers: {
-    ...requestWithSuccessReducers,
-    // Closing a pop-up while another request is out keeps its loader.
-    showError(state, action: PayloadAction<string | null | undefined>) {
-      state.error = action.payload ?? null;
-      state.loading = state.inFlight > 0;
-    },
-    showSuccess(state, action: PayloadAction<string | null | undefined>) {
-      state.success = action.payload ?? null;
-      state.loading = state.inFlight > 0;
-    },
-    /** Every run of a trip task ends with this, whatever became of its reply. */
-    requestEnded(state) {
-      state.inFlight = Math.max(0, state.inFlight - 1);
-      state.loading = state.inFlight > 0;
-    },
+    ...countedWithSuccessReducers,
     fetchTrips(state) {
       start(state, 'trips');
     },
@@ -151,7 +135,7 @@ export const tripSlice = createSlice({
     },
     contestUploaded(state) {
       state.success = 'Uploaded';
-      state.loading = state.inFlight > 0;
+      settleRequest(state);
     },
     /** Payload: the trip's `offer_id`. */
     fetchCountryInfo(state, _action: PayloadAction<TripId | undefined>) {
@@ -179,7 +163,7 @@ export const tripSlice = createSlice({
     /** Payload: the reply's message, the success pop-up's text. */
     questionSubmitted(state, action: PayloadAction<string | null | undefined>) {
       state.success = action.payload ?? null;
-      state.loading = state.inFlight > 0;
+      settleRequest(state);
     },
     /** Payload: the quiz album's `album_id`. */
     fetchQuizQuestions(state, _action: PayloadAction<TripId | undefined>) {
@@ -204,7 +188,6 @@ export const tripSlice = createSlice({
 
 export const {
   showError,
-  showLoading,
   showSuccess,
   requestEnded,
   fetchTrips,

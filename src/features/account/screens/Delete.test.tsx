@@ -110,6 +110,7 @@ describe('Delete', () => {
       expect(store.getState().support.error).toBeNull();
       expect(store.getState().deleteaccount).toEqual({
         loading: false,
+        inFlight: 0,
         error: null,
         success: null,
       });

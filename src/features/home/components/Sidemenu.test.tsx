@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { rootReducer } from '../../../core/rootReducer';
+import { rootReducer } from '../../../app/rootReducer';
 import { guestUser } from '../../auth/authSlice';
 import { setUser } from '../../auth/checkAuthSlice';
 import { fakeNavigation } from '../../../test/fakeNavigation';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Image } from 'react-native';
 
-import { createRootStore } from '../../../core/store';
+import { createRootStore } from '../../../app/store';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { failOnConsole } from '../../../test/kitTesting';
 import { renderScreen } from '../../../test/renderScreen';

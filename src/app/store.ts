@@ -1,11 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
+import { selectSession } from '../features/auth/public';
+import { sessionContext } from '../core/request';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 export function createRootStore() {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: sessionContext(selectSession) });
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) => getDefault({ thunk: false }).concat(sagaMiddleware),

@@ -3,15 +3,12 @@ import { useEffect } from 'react';
 import { authenticate } from '../features/auth/checkAuthSlice';
 import { SplashScreen } from '../features/auth/screens/SplashScreen';
 import { splash } from '../platform/splash';
-import { useAppDispatch, useAppSelector } from './hooks';
-import { lazyComponent } from './lazyComponent';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { lazyComponent } from '../core/lazyComponent';
 
 // The navigators load after the first paint, so the splash waits for nothing but itself.
-const rootStack = lazyComponent(async () => {
-  const module = await import('./RootStack');
-  module.preloadScreenSets();
-  return module.RootStack;
-});
+const loadRootStack = () => import('./RootStack');
+const rootStack = lazyComponent(async () => (await loadRootStack()).RootStack);
 const RootStack = rootStack.LazyComponent;
 
 /** The root navigator: the splash while the session is restored, then one screen set. */
@@ -19,12 +16,24 @@ export function Routes() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.checkAuth.loading);
   const isLogged = useAppSelector((state) => state.checkAuth.isLogged);
+  // Known once the stored session was read, while the splash still shows.
+  const sessionKnown = useAppSelector((state) => state.checkAuth.user !== '');
 
   useEffect(() => {
     splash.hide();
     dispatch(authenticate());
     void rootStack.preload();
   }, [dispatch]);
+
+  useEffect(() => {
+    if (sessionKnown) {
+      // Only the set the session opens on; the others once its first screen is drawn.
+      loadRootStack().then(
+        (module) => module.preloadOpeningSet(isLogged),
+        () => undefined,
+      );
+    }
+  }, [sessionKnown, isLogged]);
 
   if (loading) {
     return <SplashScreen />;

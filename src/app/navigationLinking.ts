@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootParamList } from './routeTypes';
+import type { RootParamList } from '../core/routeTypes';
 
 /**
  * The browser's history follows the navigation, so its Back button is the device's back

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { fillSignIn, MEMBER } from '../auth/steps';
+import { expect, openApp, test } from '../fixtures';
+
+// The module of every screen set. Webpack names a set's chunk after its modules: in full, or,
+// where the chunk holds a library too, cut short to the module's first two letters.
+const SETS = [
+  'AppInfoScreens',
+  'LogInScreens',
+  'DrawerRoutes',
+  'ProfileRoutes',
+  'TravelPrefScreens',
+  'YourTripScreens',
+  'PlanYourTripScreen',
+  'PlanningTripScreen',
+  'AboutProgramScreens',
+  'TirvoProgram',
+  'OfferScreens',
+  'MessageScreens',
+  'ProductScreens',
+  'Communication',
+  'MyAccount',
+  'Delete',
+  'Support',
+];
+
+interface Marks {
+  scripts: Array<{ name: string; at: number }>;
+  splashGone?: number;
+}
+
+/** Notes, in the page's own clock, each script fetched and when the splash went. */
+async function watchLoads(page: Page) {
+  await page.addInitScript(() => {
+    const marks: Marks = { scripts: [] };
+    Object.assign(window, { loadMarks: marks });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name.endsWith('.js')) {
+          marks.scripts.push({ name: entry.name, at: entry.startTime });
+        }
+      }
+    }).observe({ type: 'resource', buffered: true });
+    let seen = false;
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="splash"]') !== null;
+      seen ||= shown;
+      if (seen && !shown && marks.splashGone === undefined) {
+        marks.splashGone = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const marks = () => page.evaluate(() => (window as unknown as { loadMarks: Marks }).loadMarks);
+  /** The screen sets whose chunks were asked for, during the splash or at any time. */
+  return async (duringSplash: boolean) => {
+    const { scripts, splashGone } = await marks();
+    expect(splashGone).toBeDefined();
+    return SETS.filter((set) =>
+      scripts.some(
+        ({ name, at }) =>
+          new RegExp(
+            `src_features_[a-z]+_(screens_)?(${set}_tsx|${set.slice(0, 2)}-\\w{6}\\.)`,
+          ).test(name) &&
+          (!duringSplash || at < (splashGone ?? 0)),
+      ),
+    );
+  };
+}
+
+test('during the splash only the set the session opens on is fetched, the others once it is drawn', async ({
+  page,
+}) => {
+  const setsFetched = await watchLoads(page);
+  await openApp(page);
+  await expect(page.getByText('Welcome to Oskel Drimava')).toBeVisible({ timeout: 8000 });
+  expect(await setsFetched(true)).toEqual(['AppInfoScreens']);
+  await expect.poll(() => setsFetched(false), { timeout: 8000 }).toEqual(SETS);
+
+  // A restored session opens on the drawer with the dashboard.
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await fillSignIn(page, MEMBER.id, MEMBER.password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 8000 });
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 8000 });
+  expect(await setsFetched(true)).toEqual(['DrawerRoutes']);
+  await expect.poll(() => setsFetched(false), { timeout: 8000 }).toEqual(SETS);
+});

@@ -1,0 +1,137 @@
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { Inert } from '../components/Inert';
+import { accountScreenSets } from '../features/account/routes';
+import { authScreenSets } from '../features/auth/routes';
+import { contentScreenSets } from '../features/content/routes';
+import { homeScreenSets } from '../features/home/routes';
+import { profileScreenSets } from '../features/profile/routes';
+import { programScreenSets } from '../features/program/routes';
+import { supportScreenSets } from '../features/support/routes';
+import { tripScreenSets } from '../features/trip/routes';
+import { lazyComponent } from '../core/lazyComponent';
+import { navigationLinking, reportUnhandledAction } from './navigationLinking';
+import type { RootParamList, ScreenSetTables } from '../core/routeTypes';
+import type { ScreenSet, SessionSide } from '../core/screenSets';
+import { ScreenSetBoundary } from '../core/ScreenSetBoundary';
+import { whenIdle } from './whenIdle';
+
+// Development builds name a route no navigator defines; a release build stays quiet.
+const onUnhandledAction = (action: Parameters<typeof reportUnhandledAction>[0]) => {
+  if (process.env.NODE_ENV !== 'production') {
+    // eslint-disable-next-line no-console -- a development aid for a mistyped route name
+    reportUnhandledAction(action, (text) => console.warn(text));
+  }
+};
+// The browser tab keeps the app's name rather than each screen's route name.
+const documentTitle = { formatter: () => 'tirvo' };
+
+const Root = createStackNavigator<RootParamList>();
+
+/**
+ * The root stack shows every set as a transparent modal, so the sets beneath stay drawn:
+ * only the one on top may be focused, pressed or read out. Each set has its own error
+ * boundary, so one that throws while drawing leaves the others usable.
+ */
+function onlyOnTop<P extends object>(Component: ComponentType<P>) {
+  return function OnTop(props: P) {
+    const focused = useIsFocused();
+    return (
+      <Inert when={!focused}>
+        <ScreenSetBoundary>
+          <Component {...props} />
+        </ScreenSetBoundary>
+      </Inert>
+    );
+  };
+}
+
+// Every feature's table, in the order the stack mounts them; adding a set is a row in its own
+// feature's table.
+const screenSets = {
+  ...authScreenSets,
+  ...homeScreenSets,
+  ...profileScreenSets,
+  ...tripScreenSets,
+  ...programScreenSets,
+  ...contentScreenSets,
+  ...accountScreenSets,
+  ...supportScreenSets,
+} satisfies ScreenSetTables;
+
+type SetName = keyof RootParamList;
+
+/** The set each side of the session opens on. */
+const OPENING_SET: Record<SessionSide, SetName> = {
+  signedIn: 'DrawerRoutes',
+  signedOut: 'AppInfoScreens',
+};
+
+const mountedSets = (Object.keys(screenSets) as SetName[]).map((name) => {
+  const set: ScreenSet<unknown> = screenSets[name];
+  const lazy = lazyComponent(set.load);
+  // A set's props are its route's, which the stack hands in.
+  const Component = onlyOnTop(lazy.LazyComponent) as ComponentType<object>;
+  return { name, side: set.side, preload: lazy.preload, Component };
+});
+
+const sideOf = (isLogged: boolean): SessionSide => (isLogged ? 'signedIn' : 'signedOut');
+
+/** While the splash shows: only the set the session opens on. */
+export function preloadOpeningSet(isLogged: boolean) {
+  const name = OPENING_SET[sideOf(isLogged)];
+  void mountedSets.find((set) => set.name === name)?.preload();
+}
+
+/** Once the first screen is drawn and the browser is idle: every other set. */
+function preloadOtherSets() {
+  whenIdle(() => {
+    for (const set of mountedSets) {
+      void set.preload();
+    }
+  });
+}
+
+/**
+ * The navigation container and the root stack with the screen set that the session selects.
+ * Both load after the first paint, so the first script holds little more than the splash.
+ */
+export function RootStack({ isLogged }: { isLogged: boolean }) {
+  return (
+    <NavigationContainer
+      onUnhandledAction={onUnhandledAction}
+      documentTitle={documentTitle}
+      linking={navigationLinking}
+      onReady={preloadOtherSets}
+    >
+      <RootNavigator isLogged={isLogged} />
+    </NavigationContainer>
+  );
+}
+
+function RootNavigator({ isLogged }: { isLogged: boolean }) {
+  const side = sideOf(isLogged);
+  // A new key builds the stack anew, so a change of set drops the old history.
+  return (
+    <Root.Navigator
+      key={side}
+      initialRouteName={OPENING_SET[side]}
+      screenOptions={{
+        headerShown: false,
+        presentation: 'transparentModal',
+        // On the web a card otherwise grows with its content, past the window, where the
+        // body's hidden overflow leaves the lower part out of reach; bounded, the screen's
+        // own list scrolls.
+        cardStyle: { flex: 1 },
+      }}
+    >
+      {mountedSets
+        .filter((set) => set.side === side)
+        .map(({ name, Component }) => (
+          <Root.Screen key={name} name={name} component={Component} />
+        ))}
+    </Root.Navigator>
+  );
+}
