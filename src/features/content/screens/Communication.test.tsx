@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openLink } from '../../../platform/linking';
 import { failOnConsole } from '../../../test/kitTesting';
 import { NO_MEDIA_TEXT } from '../components/CommunicationTab';
-import { renderContentScreen } from '../renderContentScreen';
+import { renderContentScreen } from '../renderContentScreen.testing';
 import { Communication } from './Communication';
 
 failOnConsole();

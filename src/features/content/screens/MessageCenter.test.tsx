@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../../constants/settings';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderContentScreen } from '../renderContentScreen';
+import { renderContentScreen } from '../renderContentScreen.testing';
 import type { InboxMessage } from '../types';
 import { MessageCenter } from './MessageCenter';
 import { MessageDetail } from './MessageDetail';

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
 import { storeHarness } from '../../../test/storeHarness';
-import { renderFieldScreen } from '../renderFieldScreen';
+import { renderFieldScreen } from '../renderFieldScreen.testing';
 import { CODE_STEP_DELAY_MS, Registration } from './Registration';
 
 const NUMBER = '9876501234';

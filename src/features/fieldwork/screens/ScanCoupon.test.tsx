@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { codeScannerControl } from '../../../platform/codeScanner/fake';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen';
+import { renderFieldScreen } from '../renderFieldScreen.testing';
 import { LIST_DELAY_MS, ScanCoupon } from './ScanCoupon';
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { failOnConsole } from '../../../test/kitTesting';
 import type { DashboardData } from '../../home/public';
 import type { Traveller } from '../components/travellers';
-import { renderProfileScreen } from '../profileTesting';
+import { renderProfileScreen } from '../profile.testing';
 import { UpdateTravelPrefForm } from './UpdateTravelPrefForm';
 
 failOnConsole();

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { IMAGES } from '../../../constants/AppConstants';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderTripScreen, wait } from '../tripTesting';
+import { renderTripScreen, wait } from '../trip.testing';
 import { Feedback } from './Feedback';
 
 failOnConsole();

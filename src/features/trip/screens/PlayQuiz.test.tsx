@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
 import { SUBMITTED_TEXT } from '../tripSaga';
-import { renderTripScreen, wait } from '../tripTesting';
+import { renderTripScreen, wait } from '../trip.testing';
 import { PlayQuiz } from './PlayQuiz';
 
 failOnConsole();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderTripScreen, wait } from '../tripTesting';
+import { renderTripScreen, wait } from '../trip.testing';
 import { QuizContest } from './QuizContest';
 
 failOnConsole();
