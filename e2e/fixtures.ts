@@ -30,14 +30,14 @@ interface StandInServer {
 }
 
 /** A fault's own settings; the endpoint and the count are arguments of `armFault`. */
-export type FaultSpec = Omit<FaultRequest, 'key' | 'path' | 'times'>;
+export type FaultOptions = Omit<FaultRequest, 'key' | 'path' | 'times'>;
 
 /** How many of the next requests a fault or reply applies to; "always" until cleared. */
 export type Times = number | 'always';
 
 export interface StandIn extends StandInServer {
   /** Arms a fault for the next `times` requests of the endpoint (one unless told). */
-  armFault(key: EndpointKey, fault: FaultKind | FaultSpec, times?: Times): Promise<void>;
+  armFault(key: EndpointKey, fault: FaultKind | FaultOptions, times?: Times): Promise<void>;
   /** Answers the next `times` requests of the endpoint with this JSON (one unless told). */
   setReply(key: EndpointKey, json: unknown, times?: Times): Promise<void>;
   clearFaults(): Promise<void>;
