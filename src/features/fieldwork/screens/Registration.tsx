@@ -9,7 +9,7 @@ import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
 import { QuickRegistrationSchema } from '../../../constants/ValidationSchemas';
 import { OtpPopUp } from '../../auth/public';
-import { FieldInput } from '../components/FieldInput';
+import { FormInput } from '../../../components/FormInput';
 import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { MobilePopUp, type MobileForm } from '../components/MobilePopUp';
 import type { FieldworkParamList } from '../routes';
@@ -102,11 +102,18 @@ export function Registration({ navigation }: Props) {
         >
           {({ values, errors, touched, handleSubmit, setFieldValue }) => (
             <View>
-              <FieldInput name="name" label="Name" icon="user-o" size={20} />
+              <FormInput touchOnBlur={false} name="name" label="Name" icon="user-o" size={20} />
               <Spacer />
-              <FieldInput name="businessName" label="Business Name" icon="building" size={20} />
+              <FormInput
+                touchOnBlur={false}
+                name="businessName"
+                label="Business Name"
+                icon="building"
+                size={20}
+              />
               <Spacer />
-              <FieldInput
+              <FormInput
+                touchOnBlur={false}
                 name="mobileNumber"
                 label="Mobile No."
                 icon="mobile"
@@ -114,7 +121,8 @@ export function Registration({ navigation }: Props) {
                 keyboardType="number-pad"
               />
               <Spacer />
-              <FieldInput
+              <FormInput
+                touchOnBlur={false}
                 name="whatsAppNumber"
                 label="WhatsApp No."
                 icon="whatsapp"
@@ -132,7 +140,8 @@ export function Registration({ navigation }: Props) {
                 text={SAME_AS_MOBILE}
               />
               <Spacer />
-              <FieldInput
+              <FormInput
+                touchOnBlur={false}
                 name="emailId"
                 label="Email Id"
                 icon="envelope-o"
