@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { CheckBox } from '../../../components/CheckBox';
 import { Spacer } from '../../../components/Spacer';
+import { WhatsAppField } from '../../../components/WhatsAppField';
 import { Wrapper } from '../../../components/Wrapper';
 import { QuickRegistrationSchema } from '../../../constants/ValidationSchemas';
 import { OtpPopUp } from '../../auth/public';
@@ -38,9 +39,6 @@ const EMPTY: QuickRegistrationForm = {
 
 /** After the number is taken, the code step follows this much later. */
 export const CODE_STEP_DELAY_MS = 100;
-
-const SAME_AS_MOBILE =
-  'Same as Mobile No. \nBy submitting your whatsapp number you agree to receive the notifications on your whatsapp number';
 
 /** A new business contact: a mobile number and its code first, then the contact's details. */
 export function Registration({ navigation }: Props) {
@@ -121,24 +119,7 @@ export function Registration({ navigation }: Props) {
                 keyboardType="number-pad"
               />
               <Spacer />
-              <FormInput
-                touchOnBlur={false}
-                name="whatsAppNumber"
-                label="WhatsApp No."
-                icon="whatsapp"
-                size={20}
-                keyboardType="number-pad"
-              />
-              <Spacer />
-              <CheckBox
-                value={values.isSame}
-                onChange={() => {
-                  // A copy taken now: a later change of the mobile number does not reach it.
-                  void setFieldValue('whatsAppNumber', values.isSame ? '' : values.mobileNumber);
-                  void setFieldValue('isSame', !values.isSame);
-                }}
-                text={SAME_AS_MOBILE}
-              />
+              <WhatsAppField name="whatsAppNumber" mobileName="mobileNumber" touchOnBlur={false} />
               <Spacer />
               <FormInput
                 touchOnBlur={false}
