@@ -4,7 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { ApiClient } from '../../api/ApiClient';
 import { UploadClient } from '../../api/UploadClient';
 import { fakeNavigation } from '../../test/fakeNavigation';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, type StackProps } from '../../test/renderScreen';
 import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
 
@@ -13,14 +13,11 @@ import { setUser } from '../auth/public';
 
 export const MEMBER = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 
-// The props are the stack's; the fake stands in for the parts the screens use.
-type ScreenProps = { navigation: never; route: never };
-
 /** Lets the fake clock run: the trip tasks wait after each reply. */
 export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 export function renderTripScreen(
-  Screen: ComponentType<ScreenProps>,
+  Screen: ComponentType<StackProps>,
   {
     name,
     params,
