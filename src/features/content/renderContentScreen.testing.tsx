@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 
 import { renderStackScreen, type StackProps } from '../../test/renderScreen';
 import { storeHarness } from '../../test/storeHarness';
+import { member } from '../../test/member';
 import { setUser } from '../auth/public';
-
-export const MEMBER = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 
 /**
  * Test helper: draws a screen of this feature as its navigator would, with the navigation and
@@ -16,7 +15,7 @@ export function renderContentScreen(
   params?: object,
   harness = storeHarness(),
 ) {
-  harness.store.dispatch(setUser(MEMBER));
+  harness.store.dispatch(setUser(member));
   const view = renderStackScreen(Screen, { store: harness.store, params, name });
   return { ...harness, ...view };
 }

@@ -6,16 +6,15 @@ import { UploadClient } from '../../api/UploadClient';
 import { renderStackScreen, type StackProps } from '../../test/renderScreen';
 import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
+import { member as testMember } from '../../test/member';
 
 // Test helpers of the profile screens: a signed-in store with the scripted server, and a screen
 // drawn with the navigation and route props a stack would give it.
 
 export const MEMBER = {
-  user_id: '101',
+  ...testMember,
   user_first_name: 'Asha',
   user_last_name: 'Verma',
-  user_security_hash: 'h1',
-  user_login_salt: 's1',
 };
 
 export function renderProfileScreen(

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openLink } from '../../../platform/linking';
 import { REFUSED_LINK_TEXT } from '../../../platform/linking/webLink';
 import { failOnConsole } from '../../../test/kitTesting';
 import { renderContentScreen } from '../renderContentScreen.testing';
 import { ProductDetails } from './ProductDetails';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
@@ -23,8 +24,6 @@ const fan = (download: string) => ({
   product_quick_facts: FACTS,
   product_download_link: download,
 });
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
