@@ -1,10 +1,19 @@
 /** The import boundaries the lint step enforces. */
 const test = '\\.test\\.tsx?$';
+// Helpers only tests use: named *.testing.ts(x) beside the code they drive, or kept in src/test/.
+const testOnly = ['\\.testing\\.tsx?$', '^src/test/'];
 const entry = '^index[^/]*\\.(js|tsx)$';
 const views = '^src/(components|features/[^/]+/(screens|components))/';
 
 module.exports = {
   forbidden: [
+    {
+      name: 'test-helpers-only-in-tests',
+      severity: 'error',
+      comment: 'The app never ships or runs what only its tests need.',
+      from: { pathNot: [test, ...testOnly] },
+      to: { path: testOnly },
+    },
     {
       name: 'no-circular',
       severity: 'error',

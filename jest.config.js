@@ -51,6 +51,7 @@ module.exports = {
       resolver: '<rootDir>/jest/resolver.js',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
       transform: {
         // Ahead of the entry for the app and React Native's own Flow sources.
         'node_modules/(@[^/]+/)?[^/]+/lib/(module|commonjs)/.+\\.js$': compiledLibrary,
@@ -85,6 +86,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
       // Ships ES module syntax under a CommonJS entry.
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],

@@ -21,3 +21,16 @@ jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/lo
 jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/fake'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// The preset's native constants claim React Native 1000.0.0, which sends libraries that branch
+// on the version (the stack's InteractionManager) down a path no build of this app takes.
+const platformConstants = jest.requireMock<{
+  default: { PlatformConstants: { getConstants: () => { reactNativeVersion: object } } };
+}>('react-native/Libraries/BatchedBridge/NativeModules').default.PlatformConstants;
+const presetConstants = platformConstants.getConstants();
+platformConstants.getConstants = () => ({
+  ...presetConstants,
+  reactNativeVersion: jest.requireActual<{ version: object }>(
+    'react-native/Libraries/Core/ReactNativeVersion',
+  ).version,
+});

@@ -21,7 +21,6 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  globalSetup: './e2e/kit/buildKit.ts',
   // Its own folder: Playwright empties it at start, and the Jest results sit beside it.
   outputDir: 'test-results/playwright',
   fullyParallel: true,

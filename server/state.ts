@@ -1,5 +1,6 @@
 import { defaultDashboardSwitches, type DashboardSwitches } from './fixtures/dashboard';
 import { seedMembers, type SeedMember } from './fixtures/members';
+import { seedRatings } from './fixtures/trips';
 
 /** One event the analytics collector of the browser build was given. */
 export interface AnalyticsEvent {
@@ -16,6 +17,10 @@ export interface ServerState {
   dashboard: DashboardSwitches;
   /** Events the analytics collector was given, oldest first. */
   analyticsEvents: AnalyticsEvent[];
+  /** Feedback ratings by member id, then question id. */
+  ratings: Map<string, Map<string, number>>;
+  /** Contest pictures uploaded by "member id/album id": stored paths under the root, oldest first. */
+  contestUploads: Map<string, string[]>;
 }
 
 export function createState(): ServerState {
@@ -24,6 +29,13 @@ export function createState(): ServerState {
     hideOtp: '',
     dashboard: { ...defaultDashboardSwitches },
     analyticsEvents: [],
+    ratings: new Map(
+      Object.entries(seedRatings).map(([member, given]) => [
+        member,
+        new Map(Object.entries(given)),
+      ]),
+    ),
+    contestUploads: new Map(),
   };
 }
 

@@ -1,46 +1,20 @@
-import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { publicRecord } from '../../server/state';
 import { seedMembers } from '../../server/fixtures/members';
 import { audit } from '../audit';
-import { APP_ORIGIN, expect, test } from '../fixtures';
-import { ACCOUNT_PAGE_DIR, buildAccountPage } from './buildAccountPage';
+import { expect, test } from '../fixtures';
+import { openTestPage, usesTestPage } from '../pages/buildPage';
 
 const SHOTS = 'test-results/account';
-const PAGE_PATH = '/account/';
 
 // One worker for the file, so the page is built once.
 test.describe.configure({ mode: 'default' });
+usesTestPage('account');
 
-// eslint-disable-next-line no-empty-pattern
-test.beforeAll(async ({}, testInfo) => {
-  testInfo.setTimeout(180000);
-  buildAccountPage();
-});
-
-/**
- * Opens the statement as the seed member. The page's own files come from its build; every other
- * request is fetched from the stand-in and fulfilled, since Chromium blocks a fulfilled page's
- * requests that go on to loopback.
- */
+/** Opens the statement as the seed member. */
 async function openStatement(page: Page, origin: string) {
-  const member = publicRecord(seedMembers[0]!);
-  await page.addInitScript((record) => Object.assign(window, { tirvoMember: record }), member);
-  await page.route(`${APP_ORIGIN}/**`, async (route) => {
-    const url = route.request().url();
-    const { pathname } = new URL(url);
-    const file = join(ACCOUNT_PAGE_DIR, pathname === PAGE_PATH ? 'index.html' : pathname);
-    if (file.startsWith(ACCOUNT_PAGE_DIR + '/') && existsSync(file) && statSync(file).isFile()) {
-      await route.fulfill({ path: file });
-    } else {
-      const response = await route.fetch({ url: url.replace(APP_ORIGIN, origin) });
-      await route.fulfill({ response });
-    }
-  });
-  await page.goto(`${APP_ORIGIN}${PAGE_PATH}`);
+  await openTestPage(page, origin, 'account', { member: publicRecord(seedMembers[0]!) });
 }
 
 const bills = (page: Page) => page.getByText(/^INV-24\d{3}$/).allTextContents();

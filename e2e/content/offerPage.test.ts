@@ -1,54 +1,16 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
 import { APP_ORIGIN, expect, test } from '../fixtures';
+import { openTestPage, usesTestPage } from '../pages/buildPage';
 import { button, contentSnapshot } from './steps';
 
-const appDir = join(__dirname, '..', '..');
-// Where webpack.offerPage.js builds the page.
-const OFFER_PAGE_DIST = join(appDir, 'test-results', 'offer-page-dist');
-
 test.describe.configure({ mode: 'serial' });
+usesTestPage('offer');
 
-test.beforeAll(() => {
-  test.setTimeout(180000);
-  execFileSync(
-    process.execPath,
-    [
-      require.resolve('webpack-cli/bin/cli.js'),
-      '--config',
-      'e2e/content/webpack.offerPage.js',
-      '--mode',
-      'production',
-    ],
-    { cwd: appDir, stdio: 'pipe' },
-  );
-});
-
-/** Serves the page's build; its pictures from the stand-in. Any other host is refused. */
+/** Opens the page; its pictures come from the stand-in. Any other host is refused. */
 async function openPage(page: Page, origin: string) {
-  const outside: string[] = [];
-  await page.route('**/*', async (route) => {
-    const url = route.request().url();
-    if (!url.startsWith(`${APP_ORIGIN}/`)) {
-      outside.push(url);
-      return route.abort();
-    }
-    const { pathname } = new URL(url);
-    const file = join(OFFER_PAGE_DIST, pathname === '/offer-page/' ? 'index.html' : pathname);
-    if (file.startsWith(OFFER_PAGE_DIST + '/') && existsSync(file) && statSync(file).isFile()) {
-      await route.fulfill({ path: file });
-    } else {
-      // Fulfilled too: Chromium blocks a fulfilled page's requests that go on to loopback.
-      const response = await route.fetch({ url: url.replace(APP_ORIGIN, origin) });
-      await route.fulfill({ response });
-    }
-  });
-  await page.goto(`${APP_ORIGIN}/offer-page/`);
+  const outside = await openTestPage(page, origin, 'offer', { refuseOutside: true });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return outside;
 }

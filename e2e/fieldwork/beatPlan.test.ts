@@ -118,3 +118,17 @@ test.describe('with access given but no position to be had', () => {
     await expect(sheet.getByRole('button', { name: 'Confirm Location' })).toBeDisabled();
   });
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a root screen scrolls inside the window to its last button', async ({ page, server }) => {
+    await openFieldwork(page, server.origin, 'AddPoints');
+    const last = button(page, 'Need Help With Scanning?');
+    await expect(last).not.toBeInViewport();
+    // The wheel, as a member scrolls: a script could scroll even a box that hides its overflow.
+    await page.mouse.move(160, 300);
+    await page.mouse.wheel(0, 1000);
+    await expect(last).toBeInViewport();
+  });
+});

@@ -1,12 +1,10 @@
-import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { deflateSync, crc32 } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-import { APP_ORIGIN, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { openTestPage, usesTestPage } from '../pages/buildPage';
 
-const KIT_DIST = join(__dirname, '..', '..', 'test-results', 'kit-dist');
 const SHOTS = 'test-results/kit';
 
 /** A small opaque PNG, a gradient so the crop shows which part was kept. */
@@ -41,26 +39,12 @@ function png(width: number, height: number): Buffer {
 const kit = test.extend<{ consoleProblems: string[] }>({
   // Every warning or error the page writes, with where it came from; none is allowed.
   consoleProblems: [
-    async ({ page, server }, use) => {
+    async ({ page }, use) => {
       const problems: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error' || message.type() === 'warning') {
           const { url, lineNumber } = message.location();
           problems.push(`${message.type()}: ${message.text()} (${url}:${lineNumber})`);
-        }
-      });
-      // Registered after the fixture's catch-all, so it wins. What the build lacks (the server's
-      // pictures) is fetched from the stand-in server and fulfilled too: Chromium counts a page
-      // that a route fulfilled as public, and blocks its requests that go on to loopback.
-      await page.route(`${APP_ORIGIN}/**`, async (route) => {
-        const url = route.request().url();
-        const { pathname } = new URL(url);
-        const file = join(KIT_DIST, pathname === '/kit/' ? 'index.html' : pathname);
-        if (file.startsWith(KIT_DIST + '/') && existsSync(file) && statSync(file).isFile()) {
-          await route.fulfill({ path: file });
-        } else {
-          const response = await route.fetch({ url: url.replace(APP_ORIGIN, server.origin) });
-          await route.fulfill({ response });
         }
       });
       await use(problems);
@@ -70,8 +54,10 @@ const kit = test.extend<{ consoleProblems: string[] }>({
   ],
 });
 
-async function openKit(page: Page) {
-  await page.goto(`${APP_ORIGIN}/kit/`);
+usesTestPage('kit');
+
+async function openKit(page: Page, origin: string) {
+  await openTestPage(page, origin, 'kit');
   await expect(page.getByText('Your claims and rewards at a glance')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -90,8 +76,8 @@ async function shoot(page: Page, name: string, section?: string) {
 }
 
 kit.describe('the shared UI kit on the web', () => {
-  kit('draws every widget without a console error or warning', async ({ page }) => {
-    await openKit(page);
+  kit('draws every widget without a console error or warning', async ({ page, server }) => {
+    await openKit(page, server.origin);
     await expect(page.getByRole('link', { name: 'View All' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Banner' })).toBeVisible();
     await expect(page.getByText('INV-2102')).toBeVisible();
@@ -123,8 +109,8 @@ kit.describe('the shared UI kit on the web', () => {
     await shoot(page, 'layout', 'Layout');
   });
 
-  kit('the pickers hand their choice to the owner', async ({ page }) => {
-    await openKit(page);
+  kit('the pickers hand their choice to the owner', async ({ page, server }) => {
+    await openKit(page, server.origin);
 
     await page.getByRole('button', { name: 'Retailer' }).click();
     await expect(page.getByRole('button', { name: 'Electrician' })).toBeVisible();
@@ -161,8 +147,8 @@ kit.describe('the shared UI kit on the web', () => {
     await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   });
 
-  kit('pictures enlarge, and a picked one replaces the tile', async ({ page }) => {
-    await openKit(page);
+  kit('pictures enlarge, and a picked one replaces the tile', async ({ page, server }) => {
+    await openKit(page, server.origin);
 
     await page.getByRole('button', { name: 'Click to View' }).click();
     const enlarged = page.getByTestId('enlarged');

@@ -1,63 +1,21 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { seedMembers } from '../../server/fixtures/members';
 import { publicRecord } from '../../server/state';
 import { audit } from '../audit';
-import { APP_ORIGIN, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { openTestPage, usesTestPage } from '../pages/buildPage';
 import { loaded, pictureOf, programSnapshot } from './steps';
 
-const appDir = join(__dirname, '..', '..');
-// Where webpack.programPage.js builds the page.
-const PROGRAM_PAGE_DIST = join(appDir, 'test-results', 'program-page-dist');
 const SITE = 'programs.example';
 
 // One build of the page for the file: its tests run one after another in one worker.
 test.describe.configure({ mode: 'serial' });
+usesTestPage('program');
 
-test.beforeAll(() => {
-  test.setTimeout(180000);
-  try {
-    execFileSync(
-      process.execPath,
-      [
-        require.resolve('webpack-cli/bin/cli.js'),
-        '--config',
-        'e2e/program/webpack.programPage.js',
-        '--mode',
-        'production',
-      ],
-      { cwd: appDir, stdio: 'pipe' },
-    );
-  } catch (error) {
-    const failed = error as { stdout?: Buffer; stderr?: Buffer };
-    process.stdout.write(failed.stdout ?? '');
-    process.stderr.write(failed.stderr ?? '');
-    throw new Error('The program page did not build (webpack output above)');
-  }
-});
-
-/** Serves the page's build; what it lacks (the requests, the pictures) from the stand-in. */
+/** Opens the page for a signed-in member. */
 async function openPage(page: Page, origin: string) {
-  await page.route(`${APP_ORIGIN}/**`, async (route) => {
-    const url = route.request().url();
-    const { pathname } = new URL(url);
-    const file = join(PROGRAM_PAGE_DIST, pathname === '/program-page/' ? 'index.html' : pathname);
-    if (file.startsWith(PROGRAM_PAGE_DIST + '/') && existsSync(file) && statSync(file).isFile()) {
-      await route.fulfill({ path: file });
-    } else {
-      // Fulfilled too: Chromium blocks a fulfilled page's requests that go on to loopback.
-      const response = await route.fetch({ url: url.replace(APP_ORIGIN, origin) });
-      await route.fulfill({ response });
-    }
-  });
-  await page.addInitScript((member) => {
-    Object.assign(window, { programPageSession: member });
-  }, publicRecord(seedMembers[0]!));
-  await page.goto(`${APP_ORIGIN}/program-page/`);
+  await openTestPage(page, origin, 'program', { member: publicRecord(seedMembers[0]!) });
   await expect(page.getByText('Power Play', { exact: true })).toBeVisible();
   await loaded(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));

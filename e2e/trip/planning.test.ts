@@ -1,57 +1,16 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { APP_ORIGIN, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { openTestPage, usesTestPage } from '../pages/buildPage';
 import { tripSnapshot } from './steps';
-
-const appDir = join(__dirname, '..', '..');
-// Where webpack.planningPage.js builds the page.
-const PLANNING_PAGE_DIST = join(appDir, 'test-results', 'planning-page-dist');
 
 // One build of the page for the file.
 test.describe.configure({ mode: 'serial' });
+usesTestPage('planning');
 
-test.beforeAll(() => {
-  test.setTimeout(180000);
-  try {
-    execFileSync(
-      process.execPath,
-      [
-        require.resolve('webpack-cli/bin/cli.js'),
-        '--config',
-        'e2e/trip/webpack.planningPage.js',
-        '--mode',
-        'production',
-      ],
-      { cwd: appDir, stdio: 'pipe' },
-    );
-  } catch (error) {
-    const failed = error as { stdout?: Buffer; stderr?: Buffer };
-    process.stdout.write(failed.stdout ?? '');
-    process.stderr.write(failed.stderr ?? '');
-    throw new Error('The planning page did not build (webpack output above)');
-  }
-});
-
-/** Serves the page's build; anything else from the stand-in. */
 async function openPage(page: Page, origin: string) {
-  await page.route(`${APP_ORIGIN}/**`, async (route) => {
-    const url = route.request().url();
-    const { pathname } = new URL(url);
-    const file = join(PLANNING_PAGE_DIST, pathname === '/planning/' ? 'index.html' : pathname);
-    if (file.startsWith(PLANNING_PAGE_DIST + '/') && existsSync(file) && statSync(file).isFile()) {
-      await route.fulfill({ path: file });
-    } else {
-      // Fulfilled too: Chromium blocks a fulfilled page's requests that go on to loopback.
-      const response = await route.fetch({ url: url.replace(APP_ORIGIN, origin) });
-      await route.fulfill({ response });
-    }
-  });
-  await page.goto(`${APP_ORIGIN}/planning/`);
+  await openTestPage(page, origin, 'planning');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 

@@ -7,6 +7,7 @@ import type { FormKey } from '../../contract/endpoints';
 import { SESSION_REJECTED } from '../app';
 import type { SeedMember } from '../fixtures/members';
 import { OTHER_MEMBER } from '../session';
+import { createState } from '../state';
 import {
   GUEST,
   MEMBER,
@@ -373,6 +374,11 @@ describe('feedback and quiz answers', () => {
     );
     expect(await ratings('603')).toEqual(['3', '3', '2']);
     expect(await statuses()).toEqual([2, 1, 2]);
+
+    // A fresh state, as the browser fixture sets for each test, is back at the seed.
+    app.state = createState();
+    expect(await ratings('603')).toEqual(['', '', '']);
+    expect(await statuses()).toEqual([2, 1, 0]);
   });
 
   it('takes an empty list and changes nothing', async () => {
@@ -480,6 +486,9 @@ describe('contest uploads', () => {
       expect(res.rawPayload.equals(bytes!)).toBe(true);
     }
     expect(await memories('503')).toHaveLength(6);
+
+    app.state = createState();
+    expect(await memories('502')).toEqual([]);
   });
 
   it('takes an upload without pictures and adds nothing', async () => {

@@ -12,13 +12,13 @@ const schema = object({ name: string().required('Please Enter Name') });
 // Formik validates asynchronously.
 const settle = () => act(async () => {});
 
-function renderForm(onBlur?: () => void) {
+function renderForm(onBlur?: () => void, touchOnBlur?: boolean) {
   const onSubmit = jest.fn();
   render(
     <Formik initialValues={{ name: '' }} validationSchema={schema} onSubmit={onSubmit}>
       {({ handleSubmit }) => (
         <>
-          <FormInput name="name" label="Name" onBlur={onBlur} />
+          <FormInput name="name" label="Name" onBlur={onBlur} touchOnBlur={touchOnBlur} />
           <Button name="Save" onPress={() => handleSubmit()} />
         </>
       )}
@@ -41,6 +41,21 @@ describe('FormInput', () => {
     fireEvent.changeText(field(), 'Ravi');
     await settle();
     expect(field()).toHaveDisplayValue('Ravi');
+    expect(screen.queryByText('Please Enter Name')).toBeNull();
+  });
+
+  it('without touch-on-blur, shows no message on leaving until the form was submitted', async () => {
+    const onBlur = jest.fn();
+    const { field } = renderForm(onBlur, false);
+    fireEvent(field(), 'blur');
+    await settle();
+    expect(screen.queryByText('Please Enter Name')).toBeNull();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(screen.getByText('Please Enter Name')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'Ravi');
+    await settle();
     expect(screen.queryByText('Please Enter Name')).toBeNull();
   });
 

@@ -46,10 +46,18 @@ describe('ScreenPopUps', () => {
   });
 
   it('draws nothing while its screen is not focused, and draws again when it is', () => {
-    const { setFocused } = renderScreen(<ScreenPopUps error="Failed" success="Sent" />);
+    const { setFocused } = renderScreen(<ScreenPopUps loading error="Failed" success="Sent" />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     act(() => setFocused(false));
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     act(() => setFocused(true));
     expect(screen.getAllByRole('button', { name: 'OK' })).toHaveLength(2);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  it('shows no loader once loading is over', () => {
+    renderScreen(<ScreenPopUps loading={false} error="Failed" />);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

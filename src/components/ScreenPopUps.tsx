@@ -1,9 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { isSet } from './isSet';
+import { Loader } from './Loader';
 import { Success } from './Success';
 
 export interface ScreenPopUpsProps {
+  /** The slice's request flag: while set, the loader shows. */
+  loading?: boolean;
   /** The slice's error: while set, the error pop-up shows. */
   error?: string | null;
   onErrorOk?: () => void;
@@ -15,10 +18,11 @@ export interface ScreenPopUpsProps {
 }
 
 /**
- * A slice's result pop-ups. Every screen of a stack reads the same slice, so only the focused one
- * draws them: an "OK" then runs once, on the screen the member sees.
+ * A slice's loader and result pop-ups. Every screen of a stack reads the same slice, so only the
+ * focused one draws them: an "OK" then runs once, on the screen the member sees.
  */
 export function ScreenPopUps({
+  loading,
   error,
   onErrorOk,
   errorHeading,
@@ -32,6 +36,7 @@ export function ScreenPopUps({
   }
   return (
     <>
+      {loading && <Loader />}
       {isSet(success) && <Success heading={successHeading} desc={success} onPress={onSuccessOk} />}
       {isSet(error) && <Success error heading={errorHeading} desc={error} onPress={onErrorOk} />}
     </>

@@ -1,12 +1,13 @@
-import { accountFaultRows } from '../features/account/faultRows';
-import { authFaultRows } from '../features/auth/faultRows';
-import { contentFaultRows } from '../features/content/faultRows';
-import { homeFaultRows } from '../features/home/faultRows';
-import { profileFaultRows } from '../features/profile/faultRows';
-import { travelprefFaultRows } from '../features/profile/travelprefFaultRows';
-import { programFaultRows } from '../features/program/faultRows';
-import { supportFaultRows } from '../features/support/faultRows';
-import { tripFaultRows } from '../features/trip/faultRows';
+import { accountFaultRows } from '../features/account/faultRows.testing';
+import { authFaultRows } from '../features/auth/faultRows.testing';
+import { contentFaultRows } from '../features/content/faultRows.testing';
+import { homeFaultRows } from '../features/home/faultRows.testing';
+import { profileFaultRows } from '../features/profile/faultRows.testing';
+import { travelprefFaultRows } from '../features/profile/travelprefFaultRows.testing';
+import { programFaultRows } from '../features/program/faultRows.testing';
+import { supportFaultRows } from '../features/support/faultRows.testing';
+import { tripFaultRows } from '../features/trip/faultRows.testing';
+import { Api } from '../api/Api';
 import type { FaultRow, Harness } from './faultTable';
 import { storeHarness } from './storeHarness';
 
@@ -76,6 +77,17 @@ const faults: Fault[] = [
 const cases = rows.flatMap((row) =>
   faults.map((fault) => [row.name, fault.name, row, fault] as const),
 );
+
+// The mock server sees each path without its leading slash.
+const served = (path: string) => path.replace(/^\/+/, '');
+
+it('has a row for every endpoint of Api, and no row for any other path', () => {
+  const covered = new Set(rows.map((row) => row.path));
+  const endpoints = new Set(Object.values(Api).map(served));
+  const missing = Object.entries(Api).filter(([, path]) => !covered.has(served(path)));
+  expect(missing.map(([key]) => key)).toEqual([]);
+  expect([...covered].filter((path) => !endpoints.has(path))).toEqual([]);
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -33,6 +33,25 @@ export function failOnConsole(): void {
   });
 }
 
+/**
+ * For a file whose screens draw a photo widget: each one drawn asks for camera and photo library
+ * access and writes the answers down, and each test asserts that line.
+ */
+export function expectPickerPermissionsLine(): void {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    const calls = log.mock.calls;
+    log.mockRestore();
+    expect(calls).toContainEqual([
+      'Camera and photo library permissions',
+      { camera: 'granted', photoLibrary: 'granted' },
+    ]);
+  });
+}
+
 /** The nearest ancestor that is drawn (a host view or text), skipping the components between. */
 export function hostParent(node: ReactTestInstance): ReactTestInstance | null {
   let parent = node.parent;

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -48,6 +48,26 @@ interface Options<S extends Store> {
   name?: string;
 }
 
+const routeOf = (name: string, params?: object) => ({ key: `${name}-1`, name, params });
+
+/** The props a stack hands its screens; the fakes stand in for the parts the screens use. */
+export interface StackProps {
+  navigation: never;
+  route: never;
+}
+
+/** Draws a stack's screen as its navigator would, with the navigation and route as props too. */
+export function renderStackScreen<S extends Store = ReturnType<typeof createRootStore>>(
+  Screen: ComponentType<StackProps>,
+  { navigation = fakeNavigation(), name = 'Screen', ...options }: Options<S> = {},
+) {
+  const route = routeOf(name, options.params);
+  return renderScreen<S>(
+    <Screen navigation={navigation.navigation as never} route={route as never} />,
+    { ...options, navigation, name },
+  );
+}
+
 /** Draws a screen as a navigator would: inside a store, safe-area metrics and a route. */
 export function renderScreen<S extends Store = ReturnType<typeof createRootStore>>(
   element: ReactElement,
@@ -55,7 +75,7 @@ export function renderScreen<S extends Store = ReturnType<typeof createRootStore
 ) {
   const usedStore = store ?? createRootStore();
   const nav = navigation ?? fakeNavigation();
-  const route = { key: `${name}-1`, name, params };
+  const route = routeOf(name, params);
   const view = render(
     <Provider store={usedStore}>
       <SafeAreaProvider initialMetrics={metrics}>

@@ -10,10 +10,8 @@ export const UNKNOWN_PICTURE_PART: Refusal = {
   message: 'Pictures go in album_image1 to album_image4.',
 };
 
-/** Albums, their pictures and contest uploads. Uploads of this run are kept by member and album. */
+/** Albums, their pictures and contest uploads. Uploads are kept by member and album in the state. */
 export function albumRoutes(app: FastifyInstance) {
-  /** Stored picture paths (under the server root), oldest first. */
-  const uploaded = new Map<string, string[]>();
   const uploadKey = (userId: string, albumId: string) => `${userId}/${albumId}`;
 
   tripPost(app, 'album_list', (trip) => ({ code: 1, message: 'Albums', data: trip.albums }));
@@ -24,7 +22,7 @@ export function albumRoutes(app: FastifyInstance) {
       return NOT_YOUR_ALBUM;
     }
     const { trip, album } = found;
-    const mine = uploaded.get(uploadKey(member.user_id, album.album_id)) ?? [];
+    const mine = app.state.contestUploads.get(uploadKey(member.user_id, album.album_id)) ?? [];
     const urls = [...(trip.memories[album.album_id] ?? []), ...mine.map((p) => app.publicRoot + p)];
     return { code: 1, message: 'Album pictures', data: urls.map((image_url) => ({ image_url })) };
   });
@@ -40,7 +38,8 @@ export function albumRoutes(app: FastifyInstance) {
     }
     const stored = PICTURE_PARTS.flatMap((part) => files[part] ?? []);
     const key = uploadKey(member.user_id, found.album.album_id);
-    uploaded.set(key, [...(uploaded.get(key) ?? []), ...stored]);
+    const { contestUploads } = app.state;
+    contestUploads.set(key, [...(contestUploads.get(key) ?? []), ...stored]);
     return {
       code: 1,
       message: stored.length ? 'Your pictures have been uploaded.' : 'No pictures were chosen.',

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Refusal } from '../../fields';
 import type { SeedMember } from '../../fixtures/members';
 import type { FeedbackCategorySeed } from '../../fixtures/tripRecords';
-import { seedRatings } from '../../fixtures/trips';
 import { parseAnswers, ratingOf, UNREADABLE_ANSWERS, type Answer } from './parseAnswers';
 import { albumOf, NOT_THIS_CATEGORY, NOT_YOUR_QUIZ, tripPost, tripsOf } from './tripLookup';
 
@@ -13,12 +12,10 @@ export const UNKNOWN_QUESTION: Refusal = {
 };
 export const BAD_RATING: Refusal = { code: 0, message: 'Each rating must be 1, 2 or 3.' };
 
-/** Feedback, and quizzes with their answers. Ratings given in this run are kept by member. */
+/** Feedback, and quizzes with their answers. Ratings given are kept by member in the state. */
 export function feedbackRoutes(app: FastifyInstance) {
-  const ratings = new Map<string, Map<string, number>>(
-    Object.entries(seedRatings).map(([member, given]) => [member, new Map(Object.entries(given))]),
-  );
   const ratingsOf = (member: SeedMember) => {
+    const { ratings } = app.state;
     const given = ratings.get(member.user_id) ?? new Map<string, number>();
     ratings.set(member.user_id, given);
     return given;

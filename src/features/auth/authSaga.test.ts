@@ -14,8 +14,8 @@ import {
   signUp,
   verifyForgotPassword,
 } from './authSlice';
+import { member } from '../../test/member';
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const form = {
   name: 'Ravi',
   mobile: '9876500000',

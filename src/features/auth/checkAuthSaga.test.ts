@@ -6,8 +6,8 @@ import { storeHarness } from '../../test/storeHarness';
 import { fetchLogin, guestUser, showError } from './authSlice';
 import { CHECK_DELETED } from './checkAuthSaga';
 import { authenticate, fetchAppInfo, guestLogout } from './checkAuthSlice';
+import { member } from '../../test/member';
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const slides = [{ background_image: 'bg.png', logo: 'logo.png', title: 'Hi', value: 'There' }];
 
 let log: jest.SpyInstance;

@@ -5,9 +5,10 @@ import type { Reply, UserRecord } from '../../core/types';
 import { fetchCommunicationApi } from './communicationApi';
 import { fetchMessagesApi, setReadMessageApi } from './messageApi';
 import { fetchCategoriesApi, fetchNewProductsApi, fetchProductDetailsApi } from './productApi';
+import { member } from '../../test/member';
 
 const server = new MockAdapter(ApiClient);
-const session: UserRecord = { user_id: 42, user_security_hash: 'h1', user_login_salt: 's1' };
+const session: UserRecord = { ...member, user_id: 42 };
 const credentials = [
   ['user_security_hash', 'h1'],
   ['user_login_salt', 's1'],

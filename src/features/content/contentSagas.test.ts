@@ -1,13 +1,12 @@
-import { act } from '@testing-library/react-native';
-
 import type { RootState } from '../../app/rootReducer';
 import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
 import { fetchCommunication } from './communicationSlice';
 import { fetchMessages, setReadMessage } from './messageSlice';
 import { fetchCategories, fetchNewProducts, fetchProductDetails } from './productSlice';
+import { credentials, member } from '../../test/member';
+import { wait } from '../../test/timers';
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const item = { id: 3, product_name: 'Ceiling Fan', product_image: 'https://pics.example/fan.png' };
 const record = {
   product_name: 'Ceiling Fan',
@@ -20,7 +19,6 @@ const message = { message_id: 9, message_subject: 'Hello', message_status: '0' }
 const section = { name: 'Videos', data: [{ communication_title: 'Launch' }] };
 
 type Harness = ReturnType<typeof storeHarness>;
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -87,7 +85,7 @@ const tasks: Task[] = [
     name: 'the inbox, read from the top-level inbox',
     trigger: (h) => h.store.dispatch(fetchMessages()),
     path: 'oskel_drimava/message_lists',
-    body: { user_security_hash: 'h1', user_login_salt: 's1' },
+    body: credentials,
     before: 0,
     after: 1000,
     reply: { code: 1, data: [], inbox: [message] },
@@ -252,7 +250,7 @@ describe('the content tasks', () => {
     await wait(0);
     expect(harness.posts().at(-1)).toEqual({
       path: 'oskel_drimava/message_mark_read',
-      body: { user_security_hash: 'h1', user_login_salt: 's1', messages_id: '9' },
+      body: { ...credentials, messages_id: '9' },
       fieldOrder: ['user_security_hash', 'user_login_salt', 'messages_id'],
     });
     // Its reducer clears the loader of an inbox fetch still out; nothing else moves.

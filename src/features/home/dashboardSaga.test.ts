@@ -3,14 +3,14 @@ import { analytics } from '../../platform/analytics';
 import { storeHarness } from '../../test/storeHarness';
 import { fetchDashboard, setWelcomeDone } from './dashboardSlice';
 import type { DashboardData } from './types';
+import { credentials } from '../../test/member';
+import { member as testMember } from '../../test/member';
 
 const member = {
-  user_id: '101',
+  ...testMember,
   user_first_name: 'Asha',
   user_last_name: 'Verma',
   user_mobile: '9876543210',
-  user_security_hash: 'h1',
-  user_login_salt: 's1',
 };
 const other = { ...member, user_id: '102', user_security_hash: 'h2', user_login_salt: 's2' };
 const data: DashboardData = {
@@ -51,7 +51,7 @@ describe('dashboardSaga', () => {
     expect(posts()).toEqual([
       {
         path: PATH,
-        body: { user_security_hash: 'h1', user_login_salt: 's1' },
+        body: credentials,
         fieldOrder: ['user_security_hash', 'user_login_salt'],
       },
     ]);

@@ -5,11 +5,12 @@ import { UploadClient } from '../../api/UploadClient';
 import type { Reply, UserRecord } from '../../core/types';
 import * as api from './profileApi';
 import type { AddressForm, FamilyForm } from './types';
+import { member } from '../../test/member';
 
 const form = new MockAdapter(ApiClient);
 const upload = new MockAdapter(UploadClient);
 
-const session: UserRecord = { user_id: 42, user_security_hash: 'h1', user_login_salt: 's1' };
+const session: UserRecord = { ...member, user_id: 42 };
 const credentials = [
   ['user_security_hash', 'h1'],
   ['user_login_salt', 's1'],

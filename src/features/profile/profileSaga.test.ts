@@ -8,13 +8,12 @@ import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
 import * as profile from './profileSlice';
 import type { ProfileState } from './profileSlice';
+import { member as testMember } from '../../test/member';
 
 const member = {
-  user_id: '101',
+  ...testMember,
   user_first_name: 'Asha',
   user_last_name: 'Verma',
-  user_security_hash: 'h1',
-  user_login_salt: 's1',
 };
 const DEFAULT_TEXT = 'Something Went Wrong';
 const ROOT = 'http://127.0.0.1:8080/';

@@ -1,9 +1,9 @@
 import { setUser } from '../auth/public';
 import { storeHarness } from '../../test/storeHarness';
 import { uploadPrefrences, type TravelPrefValues } from './travelprefSlice';
+import { credentials, member } from '../../test/member';
 
 const PATH = 'oskel_drimava/meal_preferences';
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const LEAD = ['user_security_hash', 'user_login_salt', 'users_id'];
 const FIELDS = [
   'family_id',
@@ -64,7 +64,7 @@ describe('travelprefSaga', () => {
       expect(posts()).toEqual([
         {
           path: PATH,
-          body: { user_security_hash: 'h1', user_login_salt: 's1', users_id: '101', ...sent },
+          body: { ...credentials, users_id: '101', ...sent },
           fieldOrder: [...LEAD, ...order],
         },
       ]);

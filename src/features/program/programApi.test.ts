@@ -4,10 +4,11 @@ import { ApiClient } from '../../api/ApiClient';
 import type { Reply, UserRecord } from '../../core/types';
 import { fetchPowerPlayApi } from './powerplayApi';
 import * as api from './programApi';
+import { member } from '../../test/member';
 
 const form = new MockAdapter(ApiClient);
 
-const session: UserRecord = { user_id: 42, user_security_hash: 'h1', user_login_salt: 's1' };
+const session: UserRecord = { ...member, user_id: 42 };
 const credentials = [
   ['user_security_hash', 'h1'],
   ['user_login_salt', 's1'],

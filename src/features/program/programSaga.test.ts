@@ -1,13 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
-import { act } from '@testing-library/react-native';
 
 import type { RootState } from '../../app/rootReducer';
 import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
 import { fetchPowerPlay } from './powerplaySlice';
 import { fetchProgram, fetchProgramDetail, fetchTirvoProgram } from './programSlice';
+import { member } from '../../test/member';
+import { wait } from '../../test/timers';
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const DEFAULT_TEXT = 'Something Went Wrong';
 
 const category = {
@@ -42,7 +42,6 @@ const powerReply = {
 
 let harness: ReturnType<typeof storeHarness>;
 const state = (): RootState => harness.store.getState();
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -7,8 +7,8 @@ import { setUser } from '../auth/public';
 import * as trip from './tripSlice';
 import type { TripState } from './tripSlice';
 import { SUBMITTED_TEXT } from './tripSaga';
+import { member } from '../../test/member';
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const UPLOAD_URL = 'http://127.0.0.1:8080/api/upload_image';
 const DEFAULT_TEXT = 'Something Went Wrong';
 

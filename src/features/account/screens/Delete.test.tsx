@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { secureStorage } from '../../../platform/secureStorage';
@@ -9,11 +9,12 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { setUser } from '../../auth/public';
 import { CONFIRM_TEXT, Delete, DELETE_PARAGRAPHS } from './Delete';
+import { credentials, member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
 const PATH = 'oskel_drimava/delete_account';
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -21,7 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const loader = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
@@ -74,7 +74,7 @@ describe('Delete', () => {
     expect(posts()).toEqual([
       {
         path: PATH,
-        body: { user_security_hash: 'h1', user_login_salt: 's1' },
+        body: credentials,
         fieldOrder: ['user_security_hash', 'user_login_salt'],
       },
     ]);

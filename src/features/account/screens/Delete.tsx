@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Loader } from '../../../components/Loader';
 import { ReConfirmation } from '../../../components/ReConfirmation';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
@@ -64,13 +63,13 @@ export function Delete({ navigation }: Props) {
             />
           )}
           <ScreenPopUps
+            loading={loading}
             error={error}
             onErrorOk={() => dispatch(showError(null))}
             success={success}
             successHeading="Success"
             onSuccessOk={acknowledge}
           />
-          {loading && <Loader />}
         </>
       }
     >

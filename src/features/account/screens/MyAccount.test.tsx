@@ -6,9 +6,10 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { setUser } from '../../auth/public';
 import { MyAccount } from './MyAccount';
+import { credentials, member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 const PATH = 'oskel_drimava/my_account';
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2023, 0, 5, 10, 0) }));
 afterEach(() => {
@@ -16,8 +17,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 failOnConsole();
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 type Props = Parameters<typeof MyAccount>[0];
 
@@ -86,7 +85,7 @@ describe('MyAccount', () => {
     expect(posts()).toEqual([
       {
         path: PATH,
-        body: { user_security_hash: 'h1', user_login_salt: 's1', start: '0' },
+        body: { ...credentials, start: '0' },
         fieldOrder: ['user_security_hash', 'user_login_salt', 'start'],
       },
     ]);
@@ -129,10 +128,7 @@ describe('MyAccount', () => {
       await run();
       await wait(1000);
       const { body } = posts().at(-1)!;
-      expect([step, body]).toEqual([
-        step,
-        { user_security_hash: 'h1', user_login_salt: 's1', ...sent },
-      ]);
+      expect([step, body]).toEqual([step, { ...credentials, ...sent }]);
       expect([step, bills()]).toEqual([step, rows]);
       if (step === 'a failed Load More') {
         expect(screen.getByText('Request failed with status code 500')).toBeOnTheScreen();

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Table } from '../../../components/Table';
@@ -38,10 +37,7 @@ export function MyAccount({ navigation }: Props) {
       ScreenName="My Account"
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {loading && <Loader />}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
-        </>
+        <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
       }
     >
       <Spacer height={16} />

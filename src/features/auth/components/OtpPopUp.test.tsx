@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { storeHarness } from '../../../test/storeHarness';
 import { OtpPopUp } from './OtpPopUp';
+import { wait } from '../../../test/timers';
 
 const member = { user_id: '101', user_security_hash: 'h', user_login_salt: 's' };
 const SENT = { code: 1, sms_type: 0, message: 'Sent' };
@@ -17,19 +18,15 @@ function setup(props: Parameters<typeof OtpPopUp>[0] = {}) {
   return harness;
 }
 
-async function flush(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 async function open() {
   fireEvent.press(screen.getByRole('button', { name: 'LogIn With OTP' }));
-  await flush();
+  await wait();
 }
 
 async function typeAndVerify(code: string) {
   fireEvent.changeText(screen.getByTestId('otp-input'), code);
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-  await flush();
+  await wait();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -58,7 +55,7 @@ describe('OtpPopUp', () => {
       user_device_id: '',
     });
     await typeAndVerify('1234');
-    await flush(1000);
+    await wait(1000);
     expect(screen.queryByText('Otp Verification')).toBeNull();
   });
 
@@ -86,7 +83,7 @@ describe('OtpPopUp', () => {
       .replyOnce(200, { code: 1, sms_type: 1, message: 'Sent again' });
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Re-Send' }));
-    await flush();
+    await wait();
     expect(posts()[1]?.body).toMatchObject({ sms_type: '1' });
     expect(screen.getByText('Sent again')).toBeOnTheScreen();
     expect(screen.queryByText('Sent')).toBeNull();
@@ -110,9 +107,9 @@ describe('OtpPopUp', () => {
     server.onPost().replyOnce(200, SENT).onPost().replyOnce(200, reply);
     await open();
     await typeAndVerify('1111');
-    await flush(999);
+    await wait(999);
     expect(notRegistered).not.toHaveBeenCalled();
-    await flush(1);
+    await wait(1);
     expect(notRegistered).toHaveBeenCalledWith(text);
     expect(handleVerify).not.toHaveBeenCalled();
     expect(screen.queryByText('Otp Verification')).toBeNull();
@@ -123,7 +120,7 @@ describe('OtpPopUp', () => {
     const { server } = setup({ email: '9876543210', handleVerify });
     server.onPost().replyOnce(200, { code: 1, data: { user_id: 1 } });
     await open();
-    await flush(1000);
+    await wait(1000);
     expect(handleVerify).not.toHaveBeenCalled();
   });
 

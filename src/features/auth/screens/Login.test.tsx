@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { COLORS } from '../../../constants/AppConstants';
@@ -8,13 +8,13 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { fetchedDetails } from '../checkAuthSlice';
 import { Login } from './Login';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const LOGIN_PATH = 'oskel_drimava/newLogin';
 
 function openLogin(hideOtp?: string) {

@@ -8,13 +8,12 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { showError, showSuccess } from '../authSlice';
 import { Otp } from './Otp';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const form = {
   name: 'Ravi',

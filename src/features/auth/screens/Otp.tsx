@@ -7,7 +7,6 @@ import {
 import { useEffect, useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
@@ -86,8 +85,8 @@ export function Otp() {
       <Pressable accessibilityRole="button" accessibilityLabel="Re-send" onPress={reSend}>
         <Desciption>Re-send</Desciption>
       </Pressable>
-      {loading && <Loader />}
       <ScreenPopUps
+        loading={loading}
         error={error}
         onErrorOk={() => {
           dispatch(showError(null));

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LogInParamList } from '../../../core/routeTypes';
 import { failOnConsole } from '../../../test/kitTesting';
@@ -7,13 +7,12 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { showError } from '../authSlice';
 import { Password } from './Password';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const form = {
   name: 'Ravi',

@@ -3,10 +3,10 @@ import { Formik } from 'formik';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { CheckBox } from '../../../components/CheckBox';
 import { FormInput } from '../../../components/FormInput';
 import { Loader } from '../../../components/Loader';
 import { Spacer } from '../../../components/Spacer';
+import { WhatsAppField } from '../../../components/WhatsAppField';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { SignUpSchema } from '../../../constants/ValidationSchemas';
@@ -43,7 +43,7 @@ export function SignUp() {
         validationSchema={SignUpSchema}
         onSubmit={(values) => navigation.navigate('Otp', { values, from: 'signup' })}
       >
-        {({ values, handleSubmit, setFieldValue }) => (
+        {({ handleSubmit }) => (
           <View>
             <FormInput name="name" label="Name" icon="user-o" size={20} />
             <Spacer />
@@ -55,25 +55,7 @@ export function SignUp() {
               keyboardType="number-pad"
             />
             <Spacer />
-            <FormInput
-              name="whatsapp"
-              label="Whatsapp No."
-              icon="whatsapp"
-              size={20}
-              keyboardType="number-pad"
-              onBlur={() => void setFieldValue('isSame', values.mobile === values.whatsapp)}
-            />
-            <Spacer />
-            <CheckBox
-              value={values.isSame}
-              onChange={() => {
-                void setFieldValue('whatsapp', values.isSame ? '' : values.mobile);
-                void setFieldValue('isSame', !values.isSame);
-              }}
-              text={
-                'Same as Mobile No. \nBy submitting your whatsapp number you agree to receive the notifications on your whatsapp number'
-              }
-            />
+            <WhatsAppField name="whatsapp" mobileName="mobile" label="Whatsapp No." />
             <Spacer />
             <FormInput name="retailerId" label="Retailer Id" icon="id-badge" size={20} />
             <Spacer height={16} />

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openLink } from '../../../platform/linking';
 import { failOnConsole } from '../../../test/kitTesting';
 import { NO_MEDIA_TEXT } from '../components/CommunicationTab';
-import { renderContentScreen } from '../renderContentScreen';
+import { renderContentScreen } from '../renderContentScreen.testing';
 import { Communication } from './Communication';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
@@ -25,8 +26,6 @@ const sections = [
   },
   { name: 'videos', data: [media('Lower case')] },
 ];
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Success } from '../../../components/Success';
 import { Wrapper } from '../../../components/Wrapper';
@@ -34,8 +33,11 @@ export function Communication({ navigation }: Props) {
       onPress={() => navigation.goBack()}
       pops={
         <>
-          {showLoader ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
+          <ScreenPopUps
+            loading={loading}
+            error={error}
+            onErrorOk={() => dispatch(showError(null))}
+          />
           {refused && !showLoader ? <Success error desc={refused} onPress={clearRefused} /> : null}
         </>
       }

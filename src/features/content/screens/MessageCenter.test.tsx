@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../../constants/settings';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderContentScreen } from '../renderContentScreen';
+import { renderContentScreen } from '../renderContentScreen.testing';
 import type { InboxMessage } from '../types';
 import { MessageCenter } from './MessageCenter';
 import { MessageDetail } from './MessageDetail';
+import { wait } from '../../../test/timers';
+import { credentials } from '../../../test/member';
 
 failOnConsole();
 
@@ -24,8 +26,6 @@ const message = (id: number, status: string | number, type: string): InboxMessag
 });
 const inbox = [message(1, '0', 'sms'), message(2, 1, 'email'), message(3, 0, 'carrier-pigeon')];
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -42,7 +42,7 @@ describe('MessageCenter', () => {
     expect(view.posts()).toEqual([
       {
         path: LIST,
-        body: { user_security_hash: 'h1', user_login_salt: 's1' },
+        body: credentials,
         fieldOrder: ['user_security_hash', 'user_login_salt'],
       },
     ]);
@@ -93,7 +93,7 @@ describe('MessageDetail', () => {
     expect(view.posts()).toEqual([
       {
         path: MARK,
-        body: { user_security_hash: 'h1', user_login_salt: 's1', messages_id: '1' },
+        body: { ...credentials, messages_id: '1' },
         fieldOrder: ['user_security_hash', 'user_login_salt', 'messages_id'],
       },
     ]);

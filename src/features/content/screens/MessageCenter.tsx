@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
@@ -12,7 +11,6 @@ import { isUnread } from '../components/isUnread';
 import { fetchMessages, selectMessage, showError } from '../messageSlice';
 import type { MessageParamList } from '../routes';
 import type { InboxMessage } from '../types';
-import { useFocusedLoader } from './useFocusedLoader';
 
 type Props = StackScreenProps<MessageParamList, 'MessageCenter'>;
 
@@ -20,7 +18,6 @@ type Props = StackScreenProps<MessageParamList, 'MessageCenter'>;
 export function MessageCenter({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { list, loading, error } = useAppSelector(selectMessage);
-  const showLoader = useFocusedLoader(loading);
 
   // Once per opening: coming back from a message shows the list as it was.
   useEffect(() => {
@@ -45,10 +42,7 @@ export function MessageCenter({ navigation }: Props) {
       noPadding
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {showLoader ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
-        </>
+        <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
       }
     >
       <FlatList

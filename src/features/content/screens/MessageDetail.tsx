@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
@@ -14,7 +13,6 @@ import { MessageCard } from '../components/MessageCard';
 import { TopImage } from '../components/TopImage';
 import { selectMessage, setReadMessage, showError } from '../messageSlice';
 import type { MessageParamList } from '../routes';
-import { useFocusedLoader } from './useFocusedLoader';
 
 type Props = StackScreenProps<MessageParamList, 'MessageDetail'>;
 
@@ -24,7 +22,6 @@ export function MessageDetail({ navigation, route }: Props) {
   const messageId = item.message_id;
   const dispatch = useAppDispatch();
   const { loading, error } = useAppSelector(selectMessage);
-  const showLoader = useFocusedLoader(loading);
 
   useEffect(() => {
     dispatch(setReadMessage(messageId));
@@ -35,10 +32,7 @@ export function MessageDetail({ navigation, route }: Props) {
       ScreenName="Message Center"
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {showLoader ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
-        </>
+        <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
       }
     >
       <View style={styles.body}>

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderContentScreen } from '../renderContentScreen';
+import { renderContentScreen } from '../renderContentScreen.testing';
 import { Product } from './Product';
 import { ProductList } from './ProductList';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
@@ -15,8 +16,6 @@ const pump = {
   product_name: 'Water Pump',
   product_image: 'https://pics.example/pump.png',
 };
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
@@ -11,7 +10,6 @@ import { ProductGrid } from '../components/ProductGrid';
 import { fetchCategories, selectProduct, showError } from '../productSlice';
 import type { ProductParamList } from '../routes';
 import type { ProductCategory } from '../types';
-import { useFocusedLoader } from './useFocusedLoader';
 
 type Props = StackScreenProps<ProductParamList, 'Product'>;
 
@@ -19,7 +17,6 @@ type Props = StackScreenProps<ProductParamList, 'Product'>;
 export function Product({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { categories, loading, error } = useAppSelector(selectProduct);
-  const showLoader = useFocusedLoader(loading);
 
   useEffect(() => {
     dispatch(fetchCategories());
@@ -44,16 +41,14 @@ export function Product({ navigation }: Props) {
       noPadding
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {showLoader ? <Loader /> : null}
-          <ScreenPopUps
-            error={error}
-            onErrorOk={() => {
-              dispatch(showError(null));
-              navigation.goBack();
-            }}
-          />
-        </>
+        <ScreenPopUps
+          loading={loading}
+          error={error}
+          onErrorOk={() => {
+            dispatch(showError(null));
+            navigation.goBack();
+          }}
+        />
       }
     >
       <Spacer height={16} />

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openLink } from '../../../platform/linking';
 import { REFUSED_LINK_TEXT } from '../../../platform/linking/webLink';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderContentScreen } from '../renderContentScreen';
+import { renderContentScreen } from '../renderContentScreen.testing';
 import { ProductDetails } from './ProductDetails';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
@@ -13,7 +14,7 @@ const PATH = 'oskel_drimava/product_detail';
 const FACTS =
   '<h4>Quick facts</h4><p onclick="window.hit = 1">Sweep <b>1200 mm</b></p>' +
   '<script>window.hit = 2</script><iframe src="https://evil.example">framed</iframe>' +
-  '<ul><li><a href="https://zun.example/fan">Spec sheet</a></li>' +
+  '<ul><li><a href="https://zun.example/fan">Data sheet</a></li>' +
   '<li><a href="javascript:window.hit = 3">Run me</a></li></ul><p>Broken <b>tail';
 
 const fan = (download: string) => ({
@@ -23,8 +24,6 @@ const fan = (download: string) => ({
   product_quick_facts: FACTS,
   product_download_link: download,
 });
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -58,7 +57,7 @@ describe('ProductDetails', () => {
     open({ code: 1, data: fan('https://files.example/fan.pdf') });
     await wait(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
-    fireEvent.press(screen.getByRole('link', { name: 'Spec sheet' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Data sheet' }));
     await wait(0);
     expect(opener.mock.calls).toEqual([
       ['https://files.example/fan.pdf'],

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Entypo } from '../../../components/glyphs/Entypo';
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
@@ -41,8 +40,8 @@ export function ProductDetails({ navigation, route }: Props) {
       onPress={() => navigation.goBack()}
       pops={
         <>
-          {showLoader ? <Loader /> : null}
           <ScreenPopUps
+            loading={loading}
             error={error}
             onErrorOk={() => {
               dispatch(showError(null));

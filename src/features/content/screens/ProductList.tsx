@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerImage } from '../../../components/BannerImage';
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
@@ -14,7 +13,6 @@ import { ProductGrid } from '../components/ProductGrid';
 import { fetchNewProducts, selectProduct, showError } from '../productSlice';
 import type { ProductParamList } from '../routes';
 import type { ProductItem } from '../types';
-import { useFocusedLoader } from './useFocusedLoader';
 
 type Props = StackScreenProps<ProductParamList, 'ProductList'>;
 
@@ -25,7 +23,6 @@ export function ProductList({ navigation, route }: Props) {
   const newOnes = given === undefined || given === null;
   const dispatch = useAppDispatch();
   const { newproducts, loading, error } = useAppSelector(selectProduct);
-  const showLoader = useFocusedLoader(loading);
 
   useEffect(() => {
     if (newOnes) {
@@ -48,16 +45,14 @@ export function ProductList({ navigation, route }: Props) {
       noPadding
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {showLoader ? <Loader /> : null}
-          <ScreenPopUps
-            error={error}
-            onErrorOk={() => {
-              dispatch(showError(null));
-              navigation.goBack();
-            }}
-          />
-        </>
+        <ScreenPopUps
+          loading={loading}
+          error={error}
+          onErrorOk={() => {
+            dispatch(showError(null));
+            navigation.goBack();
+          }}
+        />
       }
     >
       <Spacer height={16} />

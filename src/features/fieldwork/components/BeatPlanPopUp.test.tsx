@@ -6,6 +6,7 @@ import type { PositionFailure } from '../../../platform/location/types';
 import { mapControl } from '../../../platform/map/fake';
 import { failOnConsole } from '../../../test/kitTesting';
 import { BeatPlanPopUp, CONFIRM_DELAY_MS, FIRST_PLACE, POSITION_TEXTS } from './BeatPlanPopUp';
+import { wait } from '../../../test/timers';
 
 const HERE = { latitude: 12.9716, longitude: 77.5946 };
 
@@ -20,7 +21,6 @@ afterEach(() => {
 });
 failOnConsole();
 
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 
 async function shown() {
@@ -34,7 +34,7 @@ async function shown() {
       Button2Click={Button2Click}
     />,
   );
-  await flush();
+  await wait();
   return { ...view, Button1Click, Button2Click };
 }
 
@@ -63,7 +63,7 @@ describe('BeatPlanPopUp', () => {
   it('moves to the position found, marks it, and lets it be confirmed 2000 ms later', async () => {
     const { Button1Click } = await shown();
     locationControl.resolveWith(HERE);
-    await flush();
+    await wait();
     expect(mapControl.animations()).toEqual([
       { region: { ...HERE, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }, duration: 1000 },
     ]);
@@ -71,9 +71,9 @@ describe('BeatPlanPopUp', () => {
     expect(screen.getByText('Your position: 12.97160, 77.59460')).toBeOnTheScreen();
     expect(confirm()).toBeDisabled();
     expect(confirm()).toHaveStyle({ backgroundColor: COLORS.GRAY.DARK });
-    await flush(CONFIRM_DELAY_MS - 1);
+    await wait(CONFIRM_DELAY_MS - 1);
     expect(confirm()).toBeDisabled();
-    await flush(1);
+    await wait(1);
     expect(confirm()).toBeEnabled();
     expect(confirm()).toHaveStyle({ backgroundColor: COLORS.PRIMARY });
     fireEvent.press(confirm());
@@ -86,7 +86,7 @@ describe('BeatPlanPopUp', () => {
     expect(locationControl.waitingRequests()).toBe(0);
     expect(screen.getByText(POSITION_TEXTS.denied)).toBeOnTheScreen();
     expect(screen.queryByTestId('map-marker')).toBeNull();
-    await flush(CONFIRM_DELAY_MS);
+    await wait(CONFIRM_DELAY_MS);
     expect(confirm()).toBeDisabled();
   });
 
@@ -95,7 +95,7 @@ describe('BeatPlanPopUp', () => {
     async (failure) => {
       await shown();
       locationControl.failWith(failure);
-      await flush(CONFIRM_DELAY_MS);
+      await wait(CONFIRM_DELAY_MS);
       expect(screen.getByText(POSITION_TEXTS[failure])).toBeOnTheScreen();
       expect(screen.queryByTestId('map-marker')).toBeNull();
       expect(mapControl.animations()).toEqual([]);

@@ -7,7 +7,7 @@ import { Spacer } from '../../../components/Spacer';
 import { Desciption, Row } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { MobileSchema } from '../../../constants/ValidationSchemas';
-import { FieldInput } from './FieldInput';
+import { FormInput } from '../../../components/FormInput';
 
 export interface MobileForm {
   mobile: string;
@@ -43,7 +43,8 @@ export function MobilePopUp({ heading, desc, cancelClick, onClick }: Props) {
       >
         {({ handleSubmit }) => (
           <View>
-            <FieldInput
+            <FormInput
+              touchOnBlur={false}
               name="mobile"
               label="Mobile Number"
               icon="mobile-phone"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../../../constants/AppConstants';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen';
+import { renderFieldScreen } from '../renderFieldScreen.testing';
 import { AddBeatPlan } from './AddBeatPlan';
 
 afterEach(() => jest.useRealTimers());

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen';
+import { expectPickerPermissionsLine, failOnConsole } from '../../../test/kitTesting';
+import { renderFieldScreen } from '../renderFieldScreen.testing';
 import { AddPoints } from './AddPoints';
 
 failOnConsole();
+// The member card's photo asks for access when drawn.
+expectPickerPermissionsLine();
 
 describe('AddPoints', () => {
   it('shows the sample code and its number', () => {

@@ -3,8 +3,9 @@ import { Modal } from 'react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
 import { storeHarness } from '../../../test/storeHarness';
-import { renderFieldScreen } from '../renderFieldScreen';
+import { renderFieldScreen } from '../renderFieldScreen.testing';
 import { CODE_STEP_DELAY_MS, Registration } from './Registration';
+import { wait } from '../../../test/timers';
 
 const NUMBER = '9876501234';
 const SENT = { code: 1, sms_type: 0, message: 'Code sent' };
@@ -21,7 +22,6 @@ afterEach(() => {
 });
 failOnConsole();
 
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -37,7 +37,7 @@ async function pastMobile() {
   const view = renderRegistration();
   fireEvent.changeText(sheetField(), NUMBER);
   pressInSheet('Next');
-  await flush(CODE_STEP_DELAY_MS);
+  await wait(CODE_STEP_DELAY_MS);
   return view;
 }
 
@@ -53,7 +53,7 @@ describe('Registration, the mobile sheet', () => {
     renderRegistration();
     fireEvent.changeText(sheetField(), number);
     pressInSheet('Next');
-    await flush();
+    await wait();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByText('Please Enter the Mobile No to Continue')).toBeOnTheScreen();
   });
@@ -71,13 +71,13 @@ describe('Registration, the code step', () => {
     renderRegistration();
     fireEvent.changeText(sheetField(), NUMBER);
     pressInSheet('Next');
-    await flush();
+    await wait();
     expect(screen.queryByPlaceholderText('Enter Mobile Number')).toBeNull();
     expect(screen.queryByRole('button', { name: 'LogIn With OTP' })).toBeNull();
-    await flush(CODE_STEP_DELAY_MS);
+    await wait(CODE_STEP_DELAY_MS);
     harness.server.onPost().replyOnce(200, SENT);
     press('LogIn With OTP');
-    await flush();
+    await wait();
     expect(posts()[0]).toMatchObject({ user_mobile: NUMBER, sms_type: '0' });
     expect(screen.getByText('Code sent')).toBeOnTheScreen();
     expect(screen.getByText(/ending with \*{6}1234\.$/)).toBeOnTheScreen();
@@ -89,7 +89,7 @@ describe('Registration, the code step', () => {
       .onPost()
       .replyOnce(200, { code: 0, message: 'Mobile number is not registered.' });
     press('LogIn With OTP');
-    await flush(1000);
+    await wait(1000);
     expect(screen.queryByRole('button', { name: 'LogIn With OTP' })).toBeNull();
     expect(screen.getByText('Mobile number is not registered.')).toBeOnTheScreen();
     expect(sheetField()).toBeOnTheScreen();
@@ -106,10 +106,10 @@ describe('Registration, the code step', () => {
         data: { user_id: '7', user_security_hash: 'h', user_login_salt: 's' },
       });
     press('LogIn With OTP');
-    await flush();
+    await wait();
     fireEvent.changeText(screen.getByTestId('otp-input'), '4321');
     press('Verify');
-    await flush();
+    await wait();
     expect(posts()[1]).toMatchObject({ user_mobile: NUMBER, sms_type: '2', user_otp: '4321' });
     expect(screen.queryByRole('button', { name: 'LogIn With OTP' })).toBeNull();
     expect(store.getState().checkAuth.isLogged).toBe(false);
@@ -120,10 +120,10 @@ describe('Registration, the form', () => {
   it('shows no message until "Next", leaving a field included, then every one', async () => {
     await pastMobile();
     fireEvent(screen.getByLabelText('Name'), 'blur');
-    await flush();
+    await wait();
     expect(screen.queryByText('Please Enter Name')).toBeNull();
     press('Next');
-    await flush();
+    await wait();
     expect(screen.getAllByText('Please Enter Name')).toHaveLength(2);
     [
       'Please Enter Mobile Number',
@@ -141,7 +141,7 @@ describe('Registration, the form', () => {
     await pastMobile();
     type(label, text);
     press('Next');
-    await flush();
+    await wait();
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
@@ -149,22 +149,22 @@ describe('Registration, the form', () => {
     await pastMobile();
     const same = screen.getByRole('checkbox', { name: /^Same as Mobile No\./ });
     fireEvent.press(same);
-    await flush();
+    await wait();
     expect(screen.getByLabelText('WhatsApp No.').props.value).toBe('');
     press('Next');
-    await flush();
+    await wait();
     expect(screen.getByText('Please Enter WhatsApp Number')).toBeOnTheScreen();
 
     fireEvent.press(same);
     type('Mobile No.', NUMBER);
     fireEvent.press(same);
-    await flush();
+    await wait();
     expect(screen.getByLabelText('WhatsApp No.').props.value).toBe(NUMBER);
     type('Mobile No.', '9000000000');
-    await flush();
+    await wait();
     expect(screen.getByLabelText('WhatsApp No.').props.value).toBe(NUMBER);
     fireEvent.press(same);
-    await flush();
+    await wait();
     expect(screen.getByLabelText('WhatsApp No.').props.value).toBe('');
   });
 
@@ -177,7 +177,7 @@ describe('Registration, the form', () => {
     type('Email Id', 'kiran@rao.example');
     fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }));
     press('Next');
-    await flush();
+    await wait();
     expect(navigation.navigate).toHaveBeenCalledWith('RegisterRoutes', {
       screen: 'RegistrationAddress',
     });

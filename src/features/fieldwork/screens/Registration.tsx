@@ -6,10 +6,11 @@ import { View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { CheckBox } from '../../../components/CheckBox';
 import { Spacer } from '../../../components/Spacer';
+import { WhatsAppField } from '../../../components/WhatsAppField';
 import { Wrapper } from '../../../components/Wrapper';
 import { QuickRegistrationSchema } from '../../../constants/ValidationSchemas';
 import { OtpPopUp } from '../../auth/public';
-import { FieldInput } from '../components/FieldInput';
+import { FormInput } from '../../../components/FormInput';
 import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { MobilePopUp, type MobileForm } from '../components/MobilePopUp';
 import type { FieldworkParamList } from '../routes';
@@ -38,9 +39,6 @@ const EMPTY: QuickRegistrationForm = {
 
 /** After the number is taken, the code step follows this much later. */
 export const CODE_STEP_DELAY_MS = 100;
-
-const SAME_AS_MOBILE =
-  'Same as Mobile No. \nBy submitting your whatsapp number you agree to receive the notifications on your whatsapp number';
 
 /** A new business contact: a mobile number and its code first, then the contact's details. */
 export function Registration({ navigation }: Props) {
@@ -102,11 +100,18 @@ export function Registration({ navigation }: Props) {
         >
           {({ values, errors, touched, handleSubmit, setFieldValue }) => (
             <View>
-              <FieldInput name="name" label="Name" icon="user-o" size={20} />
+              <FormInput touchOnBlur={false} name="name" label="Name" icon="user-o" size={20} />
               <Spacer />
-              <FieldInput name="businessName" label="Business Name" icon="building" size={20} />
+              <FormInput
+                touchOnBlur={false}
+                name="businessName"
+                label="Business Name"
+                icon="building"
+                size={20}
+              />
               <Spacer />
-              <FieldInput
+              <FormInput
+                touchOnBlur={false}
                 name="mobileNumber"
                 label="Mobile No."
                 icon="mobile"
@@ -114,25 +119,10 @@ export function Registration({ navigation }: Props) {
                 keyboardType="number-pad"
               />
               <Spacer />
-              <FieldInput
-                name="whatsAppNumber"
-                label="WhatsApp No."
-                icon="whatsapp"
-                size={20}
-                keyboardType="number-pad"
-              />
+              <WhatsAppField name="whatsAppNumber" mobileName="mobileNumber" touchOnBlur={false} />
               <Spacer />
-              <CheckBox
-                value={values.isSame}
-                onChange={() => {
-                  // A copy taken now: a later change of the mobile number does not reach it.
-                  void setFieldValue('whatsAppNumber', values.isSame ? '' : values.mobileNumber);
-                  void setFieldValue('isSame', !values.isSame);
-                }}
-                text={SAME_AS_MOBILE}
-              />
-              <Spacer />
-              <FieldInput
+              <FormInput
+                touchOnBlur={false}
                 name="emailId"
                 label="Email Id"
                 icon="envelope-o"

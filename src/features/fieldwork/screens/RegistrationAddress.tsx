@@ -7,7 +7,7 @@ import { Button } from '../../../components/Button';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
 import { AddressSchema } from '../../../constants/ValidationSchemas';
-import { FieldInput } from '../components/FieldInput';
+import { FormInput } from '../../../components/FormInput';
 import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import type { RegisterParamList } from '../routes';
 
@@ -66,7 +66,8 @@ export function RegistrationAddress({ navigation }: Props) {
               {FIELDS.map(({ name, label, readOnly }, index) => (
                 <Fragment key={name}>
                   {index > 0 && <Spacer />}
-                  <FieldInput
+                  <FormInput
+                    touchOnBlur={false}
                     name={name}
                     label={label}
                     location

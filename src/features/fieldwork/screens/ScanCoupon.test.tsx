@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { codeScannerControl } from '../../../platform/codeScanner/fake';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen';
+import { renderFieldScreen } from '../renderFieldScreen.testing';
 import { LIST_DELAY_MS, ScanCoupon } from './ScanCoupon';
+import { wait } from '../../../test/timers';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -15,23 +16,22 @@ afterEach(() => {
 });
 failOnConsole();
 
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const listed = () => screen.queryAllByPlaceholderText('Code').map((field) => field.props.value);
 
 /** The camera finds `code`, and the list is shown after its wait. */
 async function scan(code: string) {
   act(() => codeScannerControl.find(code));
-  await flush(LIST_DELAY_MS);
+  await wait(LIST_DELAY_MS);
 }
 
 async function scanMore() {
   fireEvent.press(screen.getByRole('button', { name: 'Scan More' }));
-  await flush();
+  await wait();
 }
 
 async function shown() {
   const view = renderFieldScreen(ScanCoupon);
-  await flush();
+  await wait();
   return view;
 }
 
@@ -55,9 +55,9 @@ describe('ScanCoupon', () => {
     await shown();
     act(() => codeScannerControl.find('CPN-1001'));
     expect(codeScannerControl.shown()[0]?.active).toBe(false);
-    await flush(LIST_DELAY_MS - 1);
+    await wait(LIST_DELAY_MS - 1);
     expect(screen.queryByRole('button', { name: 'Scan More' })).toBeNull();
-    await flush(1);
+    await wait(1);
     expect(listed()).toEqual(['CPN-1001']);
   });
 
@@ -82,7 +82,7 @@ describe('ScanCoupon', () => {
       codeScannerControl.find('A-1');
       codeScannerControl.find('A-1');
     });
-    await flush(LIST_DELAY_MS);
+    await wait(LIST_DELAY_MS);
     expect(listed()).toEqual(['A-1']);
   });
 
@@ -90,7 +90,7 @@ describe('ScanCoupon', () => {
     await shown();
     await scan('A-1');
     act(() => codeScannerControl.find('B-2'));
-    await flush(LIST_DELAY_MS);
+    await wait(LIST_DELAY_MS);
     expect(listed()).toEqual(['A-1']);
     await scanMore();
     expect(codeScannerControl.shown()[0]?.active).toBe(true);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePickerControl } from '../../../platform/imagePicker/fake';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen';
+import { renderFieldScreen } from '../renderFieldScreen.testing';
 import { UploadWarrantyImages } from './UploadWarrantyImages';
 
 beforeEach(() => {

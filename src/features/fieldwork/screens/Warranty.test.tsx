@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../../../constants/AppConstants';
-import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen';
+import { expectPickerPermissionsLine, failOnConsole } from '../../../test/kitTesting';
+import { renderFieldScreen } from '../renderFieldScreen.testing';
 import { Warranty } from './Warranty';
 
 failOnConsole();
+// The member card's photo asks for access when drawn.
+expectPickerPermissionsLine();
 
 const CHOSEN = { backgroundColor: COLORS.PRIMARY };
 const NOT_CHOSEN = { backgroundColor: COLORS.GRAY.DARK };

@@ -2,7 +2,7 @@ import faGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAweso
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen';
+import { renderFieldScreen } from '../renderFieldScreen.testing';
 import type { WarrantyPictureFlags } from '../routes';
 import { WarrantyForm } from './WarrantyForm';
 

@@ -12,7 +12,7 @@ import { Spacer } from '../../../components/Spacer';
 import { TextArea } from '../../../components/TextArea';
 import { Wrapper } from '../../../components/Wrapper';
 import { WarrantyFormSchema } from '../../../constants/ValidationSchemas';
-import { FieldInput } from '../components/FieldInput';
+import { FormInput } from '../../../components/FormInput';
 import { KeyboardScroll } from '../../../components/KeyboardScroll';
 import { WarrantyCard } from '../components/WarrantyCard';
 import type {
@@ -116,9 +116,16 @@ export function WarrantyForm({ navigation, route }: Props) {
             return (
               <View>
                 <PictureFlags flags={route.params} />
-                <FieldInput name="purchaseFrom" label="Purchase From" icon="user" size={20} />
+                <FormInput
+                  touchOnBlur={false}
+                  name="purchaseFrom"
+                  label="Purchase From"
+                  icon="user"
+                  size={20}
+                />
                 <Spacer />
-                <FieldInput
+                <FormInput
+                  touchOnBlur={false}
                   name="purchaseMobileNumber"
                   label="Purchase Mobile No."
                   icon="mobile"
@@ -128,7 +135,8 @@ export function WarrantyForm({ navigation, route }: Props) {
                 {ADDRESS.map(({ name, label }) => (
                   <View key={name}>
                     <Spacer />
-                    <FieldInput
+                    <FormInput
+                      touchOnBlur={false}
                       name={name}
                       label={label}
                       location

@@ -15,16 +15,16 @@ import { setWelcomeDone } from '../dashboardSlice';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import type { DashboardData } from '../types';
 import { GATE_TEXT, Home } from './Home';
+import { wait } from '../../../test/timers';
+import { member as testMember } from '../../../test/member';
 
 failOnConsole();
 
 const PATH = 'oskel_drimava/tirvo_dashboard';
 const member = {
-  user_id: '101',
+  ...testMember,
   user_first_name: 'Asha',
   user_mobile: '9876543210',
-  user_security_hash: 'h1',
-  user_login_salt: 's1',
 };
 const guest = { ...member, user_id: '900', user_security_hash: 'h9', user_login_salt: 's9' };
 const data: DashboardData = {
@@ -48,8 +48,6 @@ const metrics = {
 
 type HomeNavigation = ComponentProps<typeof Home>['navigation'];
 type Harness = ReturnType<typeof storeHarness>;
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function setup(reply: object = { code: 1, data }) {
   const harness = storeHarness();

@@ -1,6 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { showError, showSuccess } from '../profileSlice';
@@ -18,20 +15,17 @@ interface Props {
  */
 export function ProfilePopUps({ withSuccess, onSuccessOk }: Props) {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { loading, error, success } = useAppSelector((state) => state.profile);
   return (
-    <>
-      {focused && loading && <Loader />}
-      <ScreenPopUps
-        error={error}
-        onErrorOk={() => dispatch(showError(null))}
-        success={withSuccess ? success : null}
-        onSuccessOk={() => {
-          dispatch(showSuccess(null));
-          onSuccessOk?.();
-        }}
-      />
-    </>
+    <ScreenPopUps
+      loading={loading}
+      error={error}
+      onErrorOk={() => dispatch(showError(null))}
+      success={withSuccess ? success : null}
+      onSuccessOk={() => {
+        dispatch(showSuccess(null));
+        onSuccessOk?.();
+      }}
+    />
   );
 }

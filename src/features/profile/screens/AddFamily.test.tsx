@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { imagePickerControl } from '../../../platform/imagePicker/fake';
 import { failOnConsole } from '../../../test/kitTesting';
 import { fetchedProfile } from '../profileSlice';
-import { renderProfileScreen } from '../profileTesting';
+import { renderProfileScreen } from '../profile.testing';
 import type { FamilyMember } from '../types';
 import { AddFamily } from './AddFamily';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
@@ -21,7 +22,6 @@ const son: FamilyMember = {
 };
 
 let appended: Array<[string, unknown]>;
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { CheckBox } from '../../../components/CheckBox';
 import { Dropdown, type DropdownItem } from '../../../components/Dropdown';
 import { FormInput } from '../../../components/FormInput';
 import { ImagePickerModal } from '../../../components/ImagePickerModal';
 import { Spacer } from '../../../components/Spacer';
+import { WhatsAppField } from '../../../components/WhatsAppField';
 import { Wrapper } from '../../../components/Wrapper';
 import { FamilySchema } from '../../../constants/ValidationSchemas';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
@@ -19,7 +19,6 @@ import { addFamily } from '../profileSlice';
 import type { ProfileParamList } from '../routes';
 import { shownText } from '../shownText';
 import type { FamilyForm, FamilyMember } from '../types';
-import { SAME_AS_MOBILE_TEXT } from './EditProfile';
 
 type Props = StackScreenProps<ProfileParamList, 'AddFamily'>;
 
@@ -118,25 +117,7 @@ export function AddFamily({ navigation, route }: Props) {
               keyboardType="number-pad"
             />
             <Spacer />
-            <FormInput
-              name="whatsAppNumber"
-              label="WhatsApp No."
-              icon="whatsapp"
-              size={20}
-              keyboardType="number-pad"
-              onBlur={() =>
-                void setFieldValue('isSame', values.mobileNumber === values.whatsAppNumber)
-              }
-            />
-            <Spacer height={4} />
-            <CheckBox
-              value={values.isSame}
-              onChange={() => {
-                void setFieldValue('whatsAppNumber', values.isSame ? '' : values.mobileNumber);
-                void setFieldValue('isSame', !values.isSame);
-              }}
-              text={SAME_AS_MOBILE_TEXT}
-            />
+            <WhatsAppField name="whatsAppNumber" mobileName="mobileNumber" gap={4} />
             <Spacer />
             <FormInput
               name="emailId"

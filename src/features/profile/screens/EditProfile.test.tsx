@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profileTesting';
+import { renderProfileScreen } from '../profile.testing';
 import type { MemberProfile } from '../types';
 import { EditProfile } from './EditProfile';
+import { wait } from '../../../test/timers';
+import { credentials } from '../../../test/member';
 
 failOnConsole();
 
@@ -17,7 +19,6 @@ const details: MemberProfile = {
   user_mobile_whatsapp: '9876543210',
 };
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const field = (label: string) => screen.getByPlaceholderText(`Enter ${label}`);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const box = () => screen.getByRole('checkbox');
@@ -81,8 +82,7 @@ describe('EditProfile', () => {
       {
         path: UPDATE,
         body: {
-          user_security_hash: 'h1',
-          user_login_salt: 's1',
+          ...credentials,
           user_name: 'Asha Rao',
           user_whatsapp: '9876543210',
           user_email: 'asha@example.com',

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { object, string } from 'yup';
 
 import { Button } from '../../../components/Button';
-import { CheckBox } from '../../../components/CheckBox';
 import { FormInput } from '../../../components/FormInput';
 import { Spacer } from '../../../components/Spacer';
+import { WhatsAppField } from '../../../components/WhatsAppField';
 import { Wrapper } from '../../../components/Wrapper';
 import { useAppDispatch } from '../../../core/hooks';
 import { KeyboardScroll } from '../../../components/KeyboardScroll';
@@ -17,9 +17,6 @@ import { shownText } from '../shownText';
 import { fullName, type MemberProfile, type ProfileForm } from '../types';
 
 type Props = StackScreenProps<ProfileParamList, 'EditProfile'>;
-
-export const SAME_AS_MOBILE_TEXT =
-  'Same as Mobile No. \nBy submitting your whatsapp number you agree to receive the notifications on your whatsapp number';
 
 // The server takes what it is sent, so an empty name or a broken address is stopped here.
 export const EditProfileSchema = object({
@@ -57,31 +54,13 @@ export function EditProfile({ navigation, route }: Props) {
             dispatch(updateProfile(values));
           }}
         >
-          {({ values, handleSubmit, setFieldValue }) => (
+          {({ handleSubmit }) => (
             <View>
               <FormInput name="name" label="Name" icon="user-o" size={20} />
               <Spacer />
               <FormInput name="mobileNumber" label="Mobile No." icon="mobile" editable={false} />
               <Spacer />
-              <FormInput
-                name="whatsAppNumber"
-                label="WhatsApp No."
-                icon="whatsapp"
-                size={20}
-                keyboardType="number-pad"
-                onBlur={() =>
-                  void setFieldValue('isSame', values.mobileNumber === values.whatsAppNumber)
-                }
-              />
-              <Spacer height={4} />
-              <CheckBox
-                value={values.isSame}
-                onChange={() => {
-                  void setFieldValue('whatsAppNumber', values.isSame ? '' : values.mobileNumber);
-                  void setFieldValue('isSame', !values.isSame);
-                }}
-                text={SAME_AS_MOBILE_TEXT}
-              />
+              <WhatsAppField name="whatsAppNumber" mobileName="mobileNumber" gap={4} />
               <Spacer />
               <FormInput
                 name="emailId"

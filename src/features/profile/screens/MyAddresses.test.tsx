@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profileTesting';
+import { renderProfileScreen } from '../profile.testing';
 import { MyAddresses } from './MyAddresses';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
@@ -28,7 +29,6 @@ const shop = {
   state: '',
 };
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => jest.useFakeTimers());

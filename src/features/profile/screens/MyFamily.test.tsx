@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profileTesting';
+import { renderProfileScreen } from '../profile.testing';
 import { DELETE_TEXT, MyFamily } from './MyFamily';
+import { wait } from '../../../test/timers';
+import { credentials } from '../../../test/member';
 
 failOnConsole();
 
@@ -11,7 +13,6 @@ const DELETE = 'oskel_drimava/delete_family';
 const spouse = { id: '501', family_name: 'Meera Verma', family_relation: 'Spouse' };
 const son = { id: 502, family_name: 'Kabir Verma', family_relation: 'Son', family_mobile: 98 };
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 let logSpy: jest.SpyInstance;
@@ -79,7 +80,7 @@ describe('MyFamily', () => {
     await wait(1000);
     expect(posts()[1]).toEqual({
       path: DELETE,
-      body: { user_security_hash: 'h1', user_login_salt: 's1', family_id: '501' },
+      body: { ...credentials, family_id: '501' },
       fieldOrder: ['user_security_hash', 'user_login_salt', 'family_id'],
     });
 

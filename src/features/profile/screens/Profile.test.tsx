@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { imagePickerControl } from '../../../platform/imagePicker/fake';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profileTesting';
+import { renderProfileScreen } from '../profile.testing';
 import { Profile } from './Profile';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
@@ -20,7 +21,6 @@ const details = {
   user_profile_image: 'http://127.0.0.1:8080/uploads/app/profile/member.png',
 };
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const photo = () => screen.getByTestId('profile-photo').props.source;
 

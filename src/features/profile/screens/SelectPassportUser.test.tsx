@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profileTesting';
+import { renderProfileScreen } from '../profile.testing';
 import { SelectPassportUser } from './SelectPassportUser';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
@@ -25,8 +26,6 @@ const son = {
   family_profile_picture: 'http://127.0.0.1:8080/uploads/app/profile/family_son.png',
   user_passport_doc_front: FRONT,
 };
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profileTesting';
+import { renderProfileScreen } from '../profile.testing';
 import type { MemberAddress } from '../types';
 import { UpdateAddress } from './UpdateAddress';
+import { wait } from '../../../test/timers';
+import { credentials } from '../../../test/member';
 
 failOnConsole();
 
@@ -28,7 +30,6 @@ const filled: Array<[string, string]> = [
   ['Pincode', '411045'],
 ];
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const field = (label: string) => screen.getByPlaceholderText(`Enter ${label}`);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -59,8 +60,7 @@ describe('UpdateAddress', () => {
     await wait(1000);
     expect(posts()).toHaveLength(1);
     expect(posts()[0]!.body).toEqual({
-      user_security_hash: 'h1',
-      user_login_salt: 's1',
+      ...credentials,
       address_id: '0',
       type: 'home',
       address1: 'Flat 12',

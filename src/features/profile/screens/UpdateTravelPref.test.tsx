@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profileTesting';
+import { renderProfileScreen } from '../profile.testing';
 import { UpdateTravelPref } from './UpdateTravelPref';
 
 failOnConsole();

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { failOnConsole } from '../../../test/kitTesting';
 import type { DashboardData } from '../../home/public';
 import type { Traveller } from '../components/travellers';
-import { renderProfileScreen } from '../profileTesting';
+import { renderProfileScreen } from '../profile.testing';
 import { UpdateTravelPrefForm } from './UpdateTravelPrefForm';
+import { credentials } from '../../../test/member';
 
 failOnConsole();
 
@@ -72,8 +73,7 @@ describe('UpdateTravelPrefForm', () => {
     expect(screen.getByDisplayValue('Asthma')).toBeOnTheScreen();
 
     expect(await sent()).toEqual({
-      user_security_hash: 'h1',
-      user_login_salt: 's1',
+      ...credentials,
       users_id: '101',
       family_id: '0',
       meal_type: 'Jain',

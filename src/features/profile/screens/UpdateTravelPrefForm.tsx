@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik } from 'formik';
 import { useMemo } from 'react';
@@ -8,7 +7,6 @@ import { Button } from '../../../components/Button';
 import { Card } from '../../../components/Card';
 import { Dropdown } from '../../../components/Dropdown';
 import { Input } from '../../../components/Input';
-import { Loader } from '../../../components/Loader';
 import { RadioButton } from '../../../components/RadioButton';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
@@ -31,7 +29,6 @@ type Props = StackScreenProps<TravelPrefParamList, 'UpdateTravelPrefForm'>;
 export function UpdateTravelPrefForm({ navigation, route }: Props) {
   const { data } = route.params;
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { loading, error, success } = useAppSelector((state) => state.travelpref);
   const details = useAppSelector(selectDashboardDetails);
   const choices = useMemo(() => preferenceChoices(details), [details]);
@@ -53,18 +50,16 @@ export function UpdateTravelPrefForm({ navigation, route }: Props) {
       headingObj={heading}
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {focused && loading && <Loader />}
-          <ScreenPopUps
-            error={error}
-            onErrorOk={() => dispatch(showError(null))}
-            success={success}
-            onSuccessOk={() => {
-              dispatch(showSuccess(null));
-              navigation.goBack();
-            }}
-          />
-        </>
+        <ScreenPopUps
+          loading={loading}
+          error={error}
+          onErrorOk={() => dispatch(showError(null))}
+          success={success}
+          onSuccessOk={() => {
+            dispatch(showSuccess(null));
+            navigation.goBack();
+          }}
+        />
       }
     >
       <Formik<TravelPrefValues> initialValues={initialValues} onSubmit={() => undefined}>

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePickerControl } from '../../../platform/imagePicker/fake';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profileTesting';
+import { renderProfileScreen } from '../profile.testing';
 import type { PassportPerson } from '../routes';
 import { UploadPassport } from './UploadPassport';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
@@ -18,7 +19,6 @@ const self: PassportPerson = { id: '101', user_name: 'Asha Verma', relation: 'se
 const son: PassportPerson = { id: '502', user_name: 'Kabir Verma', relation: 'Son' };
 
 let appended: Array<[string, unknown]>;
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const file = (uri: string, name: string) => ({ uri, name, type: 'image/jpeg' });
 

@@ -8,10 +8,11 @@ import { setUser } from '../../auth/public';
 import { fetchProgram } from '../programSlice';
 import { AboutProgram } from './AboutProgram';
 import { ProgramType } from './ProgramType';
+import { member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const PATH = 'oskel_drimava/program';
 const programs = [{ id: 21, oskel_drimava_program_name: 'Monsoon Sprint' }];
 const reply = {
@@ -30,8 +31,6 @@ const reply = {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function signedIn(answer: object) {
   const harness = storeHarness();

@@ -1,10 +1,9 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { BannerImage } from '../../../components/BannerImage';
 import { Button } from '../../../components/Button';
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
@@ -16,7 +15,6 @@ import type { AboutProgramParamList } from '../routes';
 export function AboutProgram() {
   const navigation = useNavigation<StackNavigationProp<AboutProgramParamList>>();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { banner, loading, error } = useAppSelector(selectProgram);
 
   useEffect(() => {
@@ -33,12 +31,7 @@ export function AboutProgram() {
     <Wrapper
       ScreenName="About The Program"
       onPress={() => navigation.goBack()}
-      pops={
-        <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={closeError} />
-        </>
-      }
+      pops={<ScreenPopUps loading={loading} error={error} onErrorOk={closeError} />}
     >
       <Spacer />
       <BannerImage image={banner ?? undefined} />

@@ -7,10 +7,11 @@ import { storeHarness } from '../../../test/storeHarness';
 import { setUser } from '../../auth/public';
 import { fetchPowerPlay } from '../powerplaySlice';
 import { PowerPlay } from './PowerPlay';
+import { member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const PATH = 'oskel_drimava/power_play';
 const data = {
   power_play_image: 'https://pics.example/power.png',
@@ -25,8 +26,6 @@ const data = {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(...replies: object[]) {
   const harness = storeHarness();

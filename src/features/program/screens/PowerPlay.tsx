@@ -1,9 +1,8 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { Button } from '../../../components/Button';
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
@@ -18,7 +17,6 @@ export function PowerPlay() {
   // No route mounts this screen: it names the root stack's routes itself.
   const navigation = useNavigation<StackNavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { powerDetails, loading, error } = useAppSelector(selectPowerplay);
   const details = powerFields(powerDetails);
 
@@ -31,10 +29,7 @@ export function PowerPlay() {
       ScreenName="Power Play"
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
-        </>
+        <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
       }
     >
       <Spacer />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openLink } from '../../../platform/linking';
 import { REFUSED_LINK_TEXT } from '../../../platform/linking/webLink';
@@ -10,11 +10,12 @@ import { AnnualPerformanceCard } from '../components/AnnualPerformanceCard';
 import { ProgramDetailsCard } from '../components/ProgramDetailsCard';
 import type { ProgramItem } from '../types';
 import { ProgramDetails } from './ProgramDetails';
+import { member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
 const opener = openLink as jest.Mock;
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const PATH = 'oskel_drimava/program_detail';
 const TEXT = 'Every fan sold in the sprint earns double points.';
 
@@ -31,8 +32,6 @@ beforeEach(() => {
   opener.mockClear();
 });
 afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(
   type: string,

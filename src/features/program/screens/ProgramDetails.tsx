@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
@@ -63,8 +62,11 @@ export function ProgramDetails() {
       onPress={() => navigation.goBack()}
       pops={
         <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
+          <ScreenPopUps
+            loading={loading}
+            error={error}
+            onErrorOk={() => dispatch(showError(null))}
+          />
           {focused && refused ? (
             <Success error desc={refused} onPress={() => setRefused('')} />
           ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
@@ -6,10 +6,11 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { setUser } from '../../auth/public';
 import { TirvoProgram } from './TirvoProgram';
+import { member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const PATH = 'oskel_drimava/tirrvo_program';
 const page = {
   code: 1,
@@ -21,8 +22,6 @@ const page = {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(reply: object) {
   const harness = storeHarness();

@@ -1,8 +1,7 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
@@ -16,7 +15,6 @@ import { fetchTirvoProgram, selectProgram, showError } from '../programSlice';
 export function TirvoProgram() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { tirvoProgram, loading, error } = useAppSelector(selectProgram);
   const page = tirvoProgram === '' ? {} : tirvoProgram;
 
@@ -29,10 +27,7 @@ export function TirvoProgram() {
       ScreenName="About Program"
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
-        </>
+        <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
       }
     >
       <Spacer />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { canOpenAppLink, openAppLink } from '../../../platform/linking';
@@ -8,11 +8,13 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { setUser } from '../../auth/public';
 import { Support } from './Support';
+import { member } from '../../../test/member';
+import { wait } from '../../../test/timers';
+import { credentials } from '../../../test/member';
 
 failOnConsole();
 
 const PATH = 'oskel_drimava/support';
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const contacts = { call: '18001234567', whatsapp: '9123456780', message: 'Help & more' };
 const canOpen = canOpenAppLink as jest.Mock;
 const opener = openAppLink as jest.Mock;
@@ -23,8 +25,6 @@ beforeEach(() => {
   opener.mockClear();
 });
 afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 type Props = Parameters<typeof Support>[0];
 
@@ -86,8 +86,7 @@ describe('Support, the message form', () => {
       {
         path: PATH,
         body: {
-          user_security_hash: 'h1',
-          user_login_salt: 's1',
+          ...credentials,
           subject: 'Visa',
           message: 'When does it come?',
         },

@@ -5,7 +5,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../../../components/Button';
 import { FormInput } from '../../../components/FormInput';
 import { KEYBOARD_BEHAVIOR } from '../../../components/keyboardBehavior';
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { TextArea } from '../../../components/TextArea';
@@ -49,16 +48,14 @@ export function Support({ navigation }: Props) {
       ScreenName="How Can We Help You?"
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {loading && <Loader />}
-          <ScreenPopUps
-            error={error}
-            onErrorOk={() => dispatch(showError(null))}
-            success={success}
-            successHeading="Success"
-            onSuccessOk={() => dispatch(showSuccess(null))}
-          />
-        </>
+        <ScreenPopUps
+          loading={loading}
+          error={error}
+          onErrorOk={() => dispatch(showError(null))}
+          success={success}
+          successHeading="Success"
+          onSuccessOk={() => dispatch(showSuccess(null))}
+        />
       }
     >
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>

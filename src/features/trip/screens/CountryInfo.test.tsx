@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../constants/AppConstants';
@@ -7,10 +7,11 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { setUser } from '../../auth/public';
 import { CountryInfo } from './CountryInfo';
+import { member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const PATH = 'api/get_country_info';
 
 const entry = (id: number, type: unknown, heading: string) => ({
@@ -44,8 +45,6 @@ const reply = {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function open(answer: object = reply) {
   const harness = storeHarness();

@@ -1,9 +1,8 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
@@ -28,7 +27,6 @@ export function CountryInfo() {
   const navigation = useNavigation<StackNavigationProp<YourTripParamList>>();
   const offerId = useRoute<RouteProp<YourTripParamList, 'CountryInfo'>>().params?.item?.offer_id;
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { countryInfo, loading, error } = useAppSelector(selectTrip);
   const reply = replyFields(countryInfo);
   const [tab, setTab] = useState(0);
@@ -44,10 +42,7 @@ export function CountryInfo() {
       ScreenName="Country Info"
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
-        </>
+        <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
       }
     >
       <TopTabs data={TABS} getIndex={setTab} />

@@ -3,7 +3,8 @@ import { Image } from 'react-native';
 
 import { IMAGES } from '../../../constants/AppConstants';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderTripScreen, wait } from '../tripTesting';
+import { wait } from '../../../test/timers';
+import { renderTripScreen } from '../trip.testing';
 import { Feedback } from './Feedback';
 
 failOnConsole();

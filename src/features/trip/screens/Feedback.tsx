@@ -1,10 +1,9 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BannerImage } from '../../../components/BannerImage';
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
@@ -22,7 +21,6 @@ type Props = StackScreenProps<YourTripParamList, 'Feedback'>;
 export function Feedback({ navigation, route }: Props) {
   const offerId = route.params?.item?.offer_id;
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { questionsCategory, loading, error } = useAppSelector(selectTrip);
   const { data, rating_description } = replyFields(questionsCategory);
 
@@ -51,10 +49,7 @@ export function Feedback({ navigation, route }: Props) {
       noPadding
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
-        </>
+        <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
       }
     >
       <Spacer />

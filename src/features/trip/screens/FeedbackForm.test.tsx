@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
 import { SUBMITTED_TEXT } from '../tripSaga';
-import { renderTripScreen, wait } from '../tripTesting';
+import { wait } from '../../../test/timers';
+import { renderTripScreen } from '../trip.testing';
 import { FeedbackForm } from './FeedbackForm';
 
 failOnConsole();

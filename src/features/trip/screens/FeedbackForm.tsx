@@ -1,10 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
@@ -23,7 +21,6 @@ export function FeedbackForm({ navigation, route }: Props) {
   const id = route.params?.id;
   const offerId = route.params?.offer_id;
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { questions, loading, error, success } = useAppSelector(selectTrip);
   const list = feedbackQuestionsOf(questions);
   // The faces pressed in this visit, each question once with its last rating.
@@ -57,18 +54,16 @@ export function FeedbackForm({ navigation, route }: Props) {
       ScreenName="Share Your Feedback"
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps
-            error={error}
-            onErrorOk={() => dispatch(showError(null))}
-            success={success}
-            onSuccessOk={() => {
-              dispatch(showSuccess(null));
-              navigation.goBack();
-            }}
-          />
-        </>
+        <ScreenPopUps
+          loading={loading}
+          error={error}
+          onErrorOk={() => dispatch(showError(null))}
+          success={success}
+          onSuccessOk={() => {
+            dispatch(showSuccess(null));
+            navigation.goBack();
+          }}
+        />
       }
     >
       <FlatList

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { openLink } from '../../../platform/linking';
@@ -11,13 +11,14 @@ import { setUser } from '../../auth/public';
 import { fetchedItinearary } from '../tripSlice';
 import type { DaysReply } from '../types';
 import { Itinerary } from './Itinerary';
+import { member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
 type Props = ComponentProps<typeof Itinerary>;
 
 const opener = openLink as jest.Mock;
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const PATH = 'api/days';
 const NEWSLETTER = 'https://news.example/bali.pdf';
 const bali = {
@@ -44,7 +45,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const reply = (extra: object = {}) => ({
   code: 1,
   data: days,

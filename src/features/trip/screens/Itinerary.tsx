@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
@@ -49,8 +48,11 @@ export function Itinerary({ navigation, route }: Props) {
       onPress={() => navigation.goBack()}
       pops={
         <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
+          <ScreenPopUps
+            loading={loading}
+            error={error}
+            onErrorOk={() => dispatch(showError(null))}
+          />
           {focused && refused ? (
             <Success error desc={refused} onPress={() => setRefused('')} />
           ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { Header } from '../../../components/Header';
@@ -8,13 +8,14 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { setUser } from '../../auth/public';
 import { ItineraryDetails } from './ItineraryDetails';
+import { member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
 type Props = ComponentProps<typeof ItineraryDetails>;
 type Params = Props['route']['params'];
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const PATH = 'api/day_details';
 const temple = {
   offer_itinerary_detail_id: '405',
@@ -30,8 +31,6 @@ const dinner = {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(params: Params, body: object = { code: 1, data: [temple, dinner] }) {
   const harness = storeHarness();

@@ -1,9 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
@@ -18,7 +16,6 @@ type Props = StackScreenProps<YourTripParamList, 'ItineraryDetails'>;
 export function ItineraryDetails({ navigation, route }: Props) {
   const { ScreenName, offers_id, offer_itinerary_id } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { itineraryDetails, loading, error } = useAppSelector(selectTrip);
 
   useEffect(() => {
@@ -31,10 +28,7 @@ export function ItineraryDetails({ navigation, route }: Props) {
       noPadding
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
-        </>
+        <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
       }
     >
       <FlatList

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../../../constants/AppConstants';
 import { failOnConsole, hostParent } from '../../../test/kitTesting';
@@ -6,10 +6,10 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { setUser } from '../../auth/public';
 import { LocalLogistics } from './LocalLogistics';
+import { member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
-
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 
 const resort = {
   offer_logistic_id: '1101',
@@ -36,7 +36,6 @@ const groups = [group(1, 'Tour Managers'), group(2, 'Emergency'), group(3, 'Hote
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const later = (ms: number, body: object) => () =>
   new Promise<[number, object]>((resolve) => setTimeout(() => resolve([200, body]), ms));
 

@@ -1,9 +1,8 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
@@ -22,7 +21,6 @@ export function LocalLogistics() {
   const navigation = useNavigation<StackNavigationProp<YourTripParamList>>();
   const offerId = useRoute<RouteProp<YourTripParamList, 'LocalLogistics'>>().params?.item?.offer_id;
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { logistics, contacts, loading, error } = useAppSelector(selectTrip);
   const [tab, setTab] = useState(0);
 
@@ -36,10 +34,7 @@ export function LocalLogistics() {
       ScreenName="Local Logistics"
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
-        </>
+        <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
       }
     >
       <TopTabs data={TABS} getIndex={setTab} />

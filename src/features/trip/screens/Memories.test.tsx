@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderTripScreen, wait } from '../tripTesting';
+import { wait } from '../../../test/timers';
+import { renderTripScreen } from '../trip.testing';
 import type { TripAlbum } from '../types';
 import { Memories } from './Memories';
 

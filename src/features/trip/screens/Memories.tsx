@@ -1,9 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { ViewImage } from '../../../components/ViewImage';
@@ -23,7 +21,6 @@ export function Memories({ navigation, route }: Props) {
   const album = route.params?.item ?? NO_ALBUM;
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { memories, loading, error } = useAppSelector(selectTrip);
 
   // Asked again whenever the screen is given another album.
@@ -41,10 +38,7 @@ export function Memories({ navigation, route }: Props) {
       noPadding
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
-        </>
+        <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
       }
     >
       <AlbumHeader album={album} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { failOnConsole } from '../../../test/kitTesting';
@@ -7,10 +7,11 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { setUser } from '../../auth/public';
 import { PlanYourTrip } from './PlanYourTrip';
+import { member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const PATH = 'api/offers';
 const bali = { offer_id: '201', offer_name: 'Bali Island Escape', offer_descriptions: 'Five days' };
 const singapore = { offer_id: 202, offer_name: 'Singapore City Lights', offer_image: 'x.png' };
@@ -20,8 +21,6 @@ type Props = ComponentProps<typeof PlanYourTrip>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(...replies: Array<[number, object]>) {
   const harness = storeHarness();

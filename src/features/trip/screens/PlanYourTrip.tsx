@@ -1,9 +1,8 @@
-import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
+import { type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { QuizCard } from '../../../components/QuizCard';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
@@ -22,7 +21,6 @@ type Props = CompositeScreenProps<
 /** The member's trips; a trip opens its home with the home's pictures. */
 export function PlanYourTrip({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { trips, loading, error } = useAppSelector(selectTrip);
   const { data = [], trip_dashboard } = replyFields(trips);
 
@@ -41,10 +39,7 @@ export function PlanYourTrip({ navigation }: Props) {
       ScreenName="Your Trips"
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
-        </>
+        <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
       }
     >
       <FlatList

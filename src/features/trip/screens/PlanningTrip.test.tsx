@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QuizCard } from '../../../components/QuizCard';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderTripScreen } from '../tripTesting';
+import { renderTripScreen } from '../trip.testing';
 import { PlanningTrip } from './PlanningTrip';
 import { PlanningTripDetails } from './PlanningTripDetails';
 

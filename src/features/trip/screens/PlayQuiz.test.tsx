@@ -2,8 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
 import { SUBMITTED_TEXT } from '../tripSaga';
-import { renderTripScreen, wait } from '../tripTesting';
+import { wait } from '../../../test/timers';
+import { renderTripScreen } from '../trip.testing';
 import { PlayQuiz } from './PlayQuiz';
+import { credentials } from '../../../test/member';
 
 failOnConsole();
 
@@ -67,8 +69,7 @@ describe('PlayQuiz', () => {
   it('asks for the quiz’s questions without users_id and numbers them', async () => {
     const { posts } = await open();
     expect(posts()[0]!.body).toEqual({
-      user_security_hash: 'h1',
-      user_login_salt: 's1',
+      ...credentials,
       quiz_id: '501',
     });
     expect(screen.getByText('Bali Trivia Quiz')).toBeOnTheScreen();
@@ -80,8 +81,7 @@ describe('PlayQuiz', () => {
     answerEveryKind();
     expect(await submit()).toEqual([
       {
-        user_security_hash: 'h1',
-        user_login_salt: 's1',
+        ...credentials,
         answers_array:
           '[{"answer_text":"The sunrise","question_id":"801"},' +
           '{"answer_text":3,"question_id":"802"},' +

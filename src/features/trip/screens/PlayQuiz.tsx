@@ -1,10 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Wrapper } from '../../../components/Wrapper';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
@@ -21,7 +19,6 @@ export function PlayQuiz({ navigation, route }: Props) {
   const album = route.params?.item;
   const albumId = album?.album_id;
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { quizQues, loading, error, success } = useAppSelector(selectTrip);
   // Each question answered in this visit once, with its last answer; never pre-filled.
   const [answers, setAnswers] = useState<AnswerEntry[]>([]);
@@ -50,23 +47,21 @@ export function PlayQuiz({ navigation, route }: Props) {
       ScreenName={album?.album_name}
       onPress={() => navigation.goBack()}
       pops={
-        <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps
-            error={error}
-            onErrorOk={() => {
-              if (asked.current === 'questions') {
-                navigation.goBack();
-              }
-              dispatch(showError(null));
-            }}
-            success={success}
-            onSuccessOk={() => {
-              dispatch(showSuccess(null));
+        <ScreenPopUps
+          loading={loading}
+          error={error}
+          onErrorOk={() => {
+            if (asked.current === 'questions') {
               navigation.goBack();
-            }}
-          />
-        </>
+            }
+            dispatch(showError(null));
+          }}
+          success={success}
+          onSuccessOk={() => {
+            dispatch(showSuccess(null));
+            navigation.goBack();
+          }}
+        />
       }
     >
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">

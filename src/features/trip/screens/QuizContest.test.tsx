@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderTripScreen, wait } from '../tripTesting';
+import { wait } from '../../../test/timers';
+import { renderTripScreen } from '../trip.testing';
 import { QuizContest } from './QuizContest';
 
 failOnConsole();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderTripScreen } from '../tripTesting';
+import { renderTripScreen } from '../trip.testing';
 import type { TripAlbum } from '../types';
 import { QuizDetails } from './QuizDetails';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Heading } from '../../../components/Heading';
 import { openLink } from '../../../platform/linking';
@@ -8,11 +8,12 @@ import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { setUser } from '../../auth/public';
 import { TicketVisa } from './TicketVisa';
+import { member } from '../../../test/member';
+import { wait } from '../../../test/timers';
 
 failOnConsole();
 
 const opener = openLink as jest.Mock;
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const PATH = 'api/tickts';
 
 const ticket = (id: string, e_number: string) => ({
@@ -31,8 +32,6 @@ beforeEach(() => {
   opener.mockClear();
 });
 afterEach(() => jest.useRealTimers());
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function open(reply: object, offer_id: string | number = 201) {
   const harness = storeHarness();

@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Success } from '../../../components/Success';
@@ -65,8 +64,11 @@ export function TicketVisa() {
       onPress={() => navigation.goBack()}
       pops={
         <>
-          {focused && loading ? <Loader /> : null}
-          <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
+          <ScreenPopUps
+            loading={loading}
+            error={error}
+            onErrorOk={() => dispatch(showError(null))}
+          />
           {focused && refused ? (
             <Success error desc={refused} onPress={() => setRefused('')} />
           ) : null}

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePickerControl } from '../../../platform/imagePicker/fake';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderTripScreen, wait } from '../tripTesting';
+import { wait } from '../../../test/timers';
+import { renderTripScreen } from '../trip.testing';
 import { UploadContest } from './UploadContest';
 
 failOnConsole();

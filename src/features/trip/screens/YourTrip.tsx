@@ -1,10 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { isValid, format, parse } from 'date-fns';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerImage } from '../../../components/BannerImage';
-import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
@@ -53,7 +51,6 @@ export function YourTrip({ navigation, route }: Props) {
   const item = route.params?.item ?? {};
   const images = route.params?.images ?? [];
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const { loading, error } = useAppSelector(selectTrip);
   const current = item.current_itinerary;
   const albums = item.albums_array ?? [];
@@ -137,8 +134,7 @@ export function YourTrip({ navigation, route }: Props) {
           <BannerImage image={images[1]} height={144} />
         </View>
       </ScrollView>
-      {focused && loading ? <Loader /> : null}
-      <ScreenPopUps error={error} onErrorOk={() => dispatch(showError(null))} />
+      <ScreenPopUps loading={loading} error={error} onErrorOk={() => dispatch(showError(null))} />
     </View>
   );
 }

@@ -16,8 +16,8 @@ import {
   uploadProfilePic,
   type ProfileState,
 } from './profileSlice';
+import { member } from '../../test/member';
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const saved = { code: 1, message: 'Saved' };
 
 const uploads: string[] = [

@@ -1,9 +1,5 @@
-import '../../src/assets/fonts/rubik.css';
-import '../../src/assets/fonts/icons.css';
-
 import { useState, type ReactNode } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerImage } from '../../src/components/BannerImage';
 import { Button } from '../../src/components/Button';
@@ -40,6 +36,7 @@ import { ViewImage } from '../../src/components/ViewImage';
 import { COLORS, FONTS, IMAGES } from '../../src/constants/AppConstants';
 import { settings } from '../../src/constants/settings';
 import type { PickedImage } from '../../src/platform/imagePicker/types';
+import { mountPage } from '../pages/mountPage.web';
 
 // Pictures the stand-in server holds, addressed as the app addresses server pictures.
 const picture = (name: string) => `${settings.serverRoot}uploads/app/${name}`;
@@ -330,14 +327,6 @@ function Kit() {
   );
 }
 
-function KitPage() {
-  return (
-    <SafeAreaProvider>
-      <Kit />
-    </SafeAreaProvider>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   column: { paddingBottom: 24 },
@@ -351,7 +340,4 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 8 },
 });
 
-// The page paints the app's splash before any script runs; this page has no start-up to wait for.
-document.getElementById('boot-splash')?.remove();
-AppRegistry.registerComponent('kit', () => KitPage);
-AppRegistry.runApplication('kit', { rootTag: document.getElementById('root') });
+mountPage('kit', Kit);

@@ -3,27 +3,22 @@ import type { ComponentType } from 'react';
 import { ApiClient } from '../../api/ApiClient';
 import { UploadClient } from '../../api/UploadClient';
 
-import { fakeNavigation } from '../../test/fakeNavigation';
-import { renderScreen } from '../../test/renderScreen';
+import { renderStackScreen, type StackProps } from '../../test/renderScreen';
 import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
+import { member as testMember } from '../../test/member';
 
 // Test helpers of the profile screens: a signed-in store with the scripted server, and a screen
 // drawn with the navigation and route props a stack would give it.
 
 export const MEMBER = {
-  user_id: '101',
+  ...testMember,
   user_first_name: 'Asha',
   user_last_name: 'Verma',
-  user_security_hash: 'h1',
-  user_login_salt: 's1',
 };
 
-// The props are the stack's; the fake stands in for the parts the screens use.
-type ScreenProps = { navigation: never; route: never };
-
 export function renderProfileScreen(
-  Screen: ComponentType<ScreenProps>,
+  Screen: ComponentType<StackProps>,
   {
     name,
     params,
@@ -40,11 +35,6 @@ export function renderProfileScreen(
   UploadClient.defaults.adapter = ApiClient.defaults.adapter;
   harness.store.dispatch(setUser(MEMBER));
   arrange?.(harness.store);
-  const nav = fakeNavigation();
-  const route = { key: `${name}-1`, name, params };
-  const view = renderScreen(
-    <Screen navigation={nav.navigation as never} route={route as never} />,
-    { store: harness.store, navigation: nav, params, name },
-  );
+  const view = renderStackScreen(Screen, { store: harness.store, params, name });
   return { ...harness, ...view };
 }

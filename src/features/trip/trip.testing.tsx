@@ -4,23 +4,16 @@ import { useState, type ComponentType } from 'react';
 import { ApiClient } from '../../api/ApiClient';
 import { UploadClient } from '../../api/UploadClient';
 import { fakeNavigation } from '../../test/fakeNavigation';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, type StackProps } from '../../test/renderScreen';
 import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
+import { member } from '../../test/member';
 
 // Test helpers of the trip screens: a signed-in store with the scripted server, and a screen
 // drawn with the navigation and route props a stack would give it.
 
-export const MEMBER = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
-
-// The props are the stack's; the fake stands in for the parts the screens use.
-type ScreenProps = { navigation: never; route: never };
-
-/** Lets the fake clock run: the trip tasks wait after each reply. */
-export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 export function renderTripScreen(
-  Screen: ComponentType<ScreenProps>,
+  Screen: ComponentType<StackProps>,
   {
     name,
     params,
@@ -35,7 +28,7 @@ export function renderTripScreen(
   const harness = storeHarness();
   // The contest upload has its own client: let it reach the same scripted server.
   UploadClient.defaults.adapter = ApiClient.defaults.adapter;
-  harness.store.dispatch(setUser(MEMBER));
+  harness.store.dispatch(setUser(member));
   for (const [path, reply] of Object.entries(replies)) {
     harness.server.onPost(path).reply(200, reply);
   }

@@ -22,8 +22,8 @@ import {
   uploadContest,
   type TripState,
 } from './tripSlice';
+import { member } from '../../test/member';
 
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
 const answers = [{ answer_text: 3, question_id: '71' }];
 
 const signIn: FaultRow['arrange'] = ({ store }) => {

@@ -2,8 +2,7 @@ import type { FaultRow } from '../../test/faultTable';
 import { setUser } from '../auth/public';
 import { fetchMyAccount } from './accountSlice';
 import { fetchDelete } from './deleteaccountSlice';
-
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
+import { member } from '../../test/member';
 
 const signIn: FaultRow['arrange'] = ({ store }) => {
   store.dispatch(setUser(member));

@@ -1,8 +1,7 @@
 import type { FaultRow } from '../../test/faultTable';
 import { setUser } from '../auth/public';
 import { sendMessage } from './supportSlice';
-
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
+import { member } from '../../test/member';
 
 export const supportFaultRows: FaultRow[] = [
   {

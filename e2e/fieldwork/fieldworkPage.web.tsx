@@ -1,21 +1,13 @@
-import '../../src/assets/fonts/rubik.css';
-import '../../src/assets/fonts/icons.css';
-
-import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useState, type ComponentType } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '../../src/components/Button';
-import { Inert } from '../../src/components/Inert';
 import { Spacer } from '../../src/components/Spacer';
 import { Desciption } from '../../src/components/StyledLayout';
 import { Wrapper } from '../../src/components/Wrapper';
 import { COLORS, FONTS } from '../../src/constants/AppConstants';
 import { stackOptions } from '../../src/core/stackOptions';
-import { RootStore } from '../../src/app/store';
 import { BeatPlanPopUp } from '../../src/features/fieldwork/components/BeatPlanPopUp';
 import { RemarksPopUp } from '../../src/features/fieldwork/components/RemarksPopUp';
 import type {
@@ -37,6 +29,7 @@ import { UploadWarrantyImages } from '../../src/features/fieldwork/screens/Uploa
 import { Warranty } from '../../src/features/fieldwork/screens/Warranty';
 import { WarrantyDetails } from '../../src/features/fieldwork/screens/WarrantyDetails';
 import { WarrantyForm } from '../../src/features/fieldwork/screens/WarrantyForm';
+import { mountPage, onlyOnTop, rootStackOptions } from '../pages/mountPage.web';
 
 // The field-work screens, which the app's route table does not mount, in a root stack of their
 // own that also defines the four stacks they name, as the app's root stack would hold them.
@@ -51,18 +44,6 @@ const Register = createStackNavigator<RegisterParamList>();
 const WarrantyStack = createStackNavigator<WarrantyParamList>();
 const AddPointsStack = createStackNavigator<AddPointsParamList>();
 const BeatPlanStack = createStackNavigator<BeatPlanParamList>();
-
-/** As in the root stack: the screen beneath a transparent modal stays drawn, but inert. */
-function onlyOnTop<P extends object>(Component: ComponentType<P>) {
-  return function OnTop(props: P) {
-    const focused = useIsFocused();
-    return (
-      <Inert when={!focused}>
-        <Component {...props} />
-      </Inert>
-    );
-  };
-}
 
 function RegisterRoutes() {
   return (
@@ -173,35 +154,20 @@ const BeatPlanRoutesOnTop = onlyOnTop(BeatPlanRoutes);
 
 function FieldworkPage() {
   return (
-    <View style={styles.root}>
-      <Provider store={RootStore}>
-        <SafeAreaProvider>
-          <NavigationContainer documentTitle={{ formatter: () => 'tirvo' }}>
-            <Root.Navigator
-              screenOptions={{ headerShown: false, presentation: 'transparentModal' }}
-            >
-              <Root.Screen name="FieldworkMenu" component={MenuOnTop} />
-              <Root.Screen name="PopUps" component={PopUpsOnTop} />
-              <Root.Screen name="Registration" component={RegistrationOnTop} />
-              <Root.Screen name="Warranty" component={WarrantyOnTop} />
-              <Root.Screen name="AddPoints" component={AddPointsOnTop} />
-              <Root.Screen name="BeatPlan" component={BeatPlanOnTop} />
-              <Root.Screen name="BankDashboard" component={BankDashboardOnTop} />
-              <Root.Screen name="RegisterRoutes" component={RegisterRoutesOnTop} />
-              <Root.Screen name="WarrantyRoutes" component={WarrantyRoutesOnTop} />
-              <Root.Screen name="AddPointsRoutes" component={AddPointsRoutesOnTop} />
-              <Root.Screen name="BeatPlanRoutes" component={BeatPlanRoutesOnTop} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>
-    </View>
+    <Root.Navigator screenOptions={rootStackOptions}>
+      <Root.Screen name="FieldworkMenu" component={MenuOnTop} />
+      <Root.Screen name="PopUps" component={PopUpsOnTop} />
+      <Root.Screen name="Registration" component={RegistrationOnTop} />
+      <Root.Screen name="Warranty" component={WarrantyOnTop} />
+      <Root.Screen name="AddPoints" component={AddPointsOnTop} />
+      <Root.Screen name="BeatPlan" component={BeatPlanOnTop} />
+      <Root.Screen name="BankDashboard" component={BankDashboardOnTop} />
+      <Root.Screen name="RegisterRoutes" component={RegisterRoutesOnTop} />
+      <Root.Screen name="WarrantyRoutes" component={WarrantyRoutesOnTop} />
+      <Root.Screen name="AddPointsRoutes" component={AddPointsRoutesOnTop} />
+      <Root.Screen name="BeatPlanRoutes" component={BeatPlanRoutesOnTop} />
+    </Root.Navigator>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-// The page paints the app's splash before any script runs; this page has no start-up to wait for.
-document.getElementById('boot-splash')?.remove();
-AppRegistry.registerComponent('fieldworkPage', () => FieldworkPage);
-AppRegistry.runApplication('fieldworkPage', { rootTag: document.getElementById('root') });
+mountPage('fieldwork', FieldworkPage);

@@ -4,8 +4,7 @@ import { setUser } from '../auth/public';
 import { fetchCommunication } from './communicationSlice';
 import { fetchMessages, setReadMessage } from './messageSlice';
 import { fetchCategories, fetchNewProducts, fetchProductDetails } from './productSlice';
-
-const member = { user_id: '101', user_security_hash: 'h1', user_login_salt: 's1' };
+import { member } from '../../test/member';
 
 const signIn: FaultRow['arrange'] = ({ store }) => {
   store.dispatch(setUser(member));

@@ -1,11 +1,6 @@
-import '../../src/assets/fonts/rubik.css';
-import '../../src/assets/fonts/icons.css';
-
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../src/components/Button';
 import { Spacer } from '../../src/components/Spacer';
@@ -13,6 +8,7 @@ import { Desciption } from '../../src/components/StyledLayout';
 import { settings } from '../../src/constants/settings';
 import { OfferCard } from '../../src/features/content/components/OfferCard';
 import { OfferDetail } from '../../src/features/content/screens/OfferDetail';
+import { mountPage } from '../pages/mountPage.web';
 
 // What no screen of the app draws or opens: the offer card, and the offer detail placeholder.
 
@@ -48,22 +44,13 @@ function OfferCards({ navigation }: StackScreenProps<PageParamList, 'OfferCards'
 
 function OfferPage() {
   return (
-    <View style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer documentTitle={{ formatter: () => 'tirvo' }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="OfferCards" component={OfferCards} />
-            <Stack.Screen name="OfferDetail" component={OfferDetail as ComponentType} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </View>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OfferCards" component={OfferCards} />
+      <Stack.Screen name="OfferDetail" component={OfferDetail as ComponentType} />
+    </Stack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, page: { padding: 16 } });
+const styles = StyleSheet.create({ page: { padding: 16 } });
 
-// The page paints the app's splash before any script runs; this page has no start-up to wait for.
-document.getElementById('boot-splash')?.remove();
-AppRegistry.registerComponent('offerPage', () => OfferPage);
-AppRegistry.runApplication('offerPage', { rootTag: document.getElementById('root') });
+mountPage('offer', OfferPage);
