@@ -18,6 +18,8 @@ module.exports = (api) => {
           'react-native-worklets/plugin',
           // Jest runs CommonJS: lazily loaded screen sets become plain requires there.
           ...(caller === 'babel-jest' ? ['@babel/plugin-transform-dynamic-import'] : []),
+          // Metro transforms node_modules too, and htmlparser2's ES build re-exports namespaces.
+          ...(caller === 'metro' ? ['@babel/plugin-transform-export-namespace-from'] : []),
         ],
   };
 };

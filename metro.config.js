@@ -1,0 +1,29 @@
+const path = require('path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+// The web build's own modules: a phone bundle that reaches one is a fault, so it stops here
+// with the importer's name rather than shipping a renderer that cannot run on a phone.
+const webOnlyPackages = /^(react-native-web|react-dom|leaflet|react-leaflet|jsqr)(\/|$)/;
+const webOnlyFile = /\.web\.[jt]sx?$/;
+
+function resolveRequest(context, moduleName, platform) {
+  if (webOnlyPackages.test(moduleName)) {
+    throw new Error(
+      `${moduleName} is web-only and must not reach a phone bundle (from ${context.originModulePath})`,
+    );
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && webOnlyFile.test(resolution.filePath)) {
+    throw new Error(
+      `${path.relative(__dirname, resolution.filePath)} is web-only and must not reach a phone bundle`,
+    );
+  }
+  return resolution;
+}
+
+/** @type {import('@react-native/metro-config').MetroConfig} */
+const config = {
+  resolver: { resolveRequest },
+};
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), config);
