@@ -143,10 +143,11 @@ export const settings = {
   /** The deployment on that server whose updates this build takes. */
   updateDeploymentKey: env(process.env.TIRVO_UPDATE_DEPLOYMENT_KEY, ''),
   /**
-   * The public RSA key (PEM) phone updates are signed for; the native projects build the same
-   * value in, and the device refuses an update its pair did not sign. Empty, no update is asked.
+   * The public RSA key phone updates are signed with (SPKI, base64 on one line); the native
+   * projects build the same value in, and the device refuses an update its pair did not sign.
+   * Empty, no update is asked for.
    */
-  updatePublicKeyPem: env(process.env.TIRVO_UPDATE_PUBLIC_KEY_PEM, ''),
+  updatePublicKey: env(process.env.TIRVO_UPDATE_PUBLIC_KEY, ''),
   /** Google's map key for Android builds; empty, the Android map's place stays an empty box. */
   androidMapsApiKey: env(process.env.TIRVO_ANDROID_MAPS_API_KEY, ''),
   guestLoginId: env(process.env.TIRVO_GUEST_LOGIN_ID, '9000000001'),

@@ -25,7 +25,7 @@ const OPTIONS = { installMode: 'ON_NEXT_RESTART' } as const;
 function configure(server: string, deployment: string, key: string) {
   jest.replaceProperty(settings, 'updateServerUrl', server);
   jest.replaceProperty(settings, 'updateDeploymentKey', deployment);
-  jest.replaceProperty(settings, 'updatePublicKeyPem', key);
+  jest.replaceProperty(settings, 'updatePublicKey', key);
 }
 
 beforeEach(() => sync.mockReset());

@@ -10,7 +10,7 @@ const REJECTED = /could not be verified|integrity check/i;
 const configured = () =>
   settings.updateServerUrl !== '' &&
   settings.updateDeploymentKey !== '' &&
-  settings.updatePublicKeyPem !== '';
+  settings.updatePublicKey !== '';
 
 function resultOf(status: codePush.SyncStatus): SyncResult {
   switch (status) {
