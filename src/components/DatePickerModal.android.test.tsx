@@ -3,10 +3,6 @@ import { render } from '@testing-library/react-native';
 
 import { DatePickerModal } from './DatePickerModal.android';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-}));
-
 const open = jest.mocked(DateTimePickerAndroid.open);
 const TODAY = new Date(2023, 0, 5);
 
@@ -16,11 +12,7 @@ function show(visible: boolean) {
   return { ...handlers, view };
 }
 
-const answer = (type: 'set' | 'dismissed', date?: Date) =>
-  open.mock.lastCall?.[0].onChange?.(
-    { type, nativeEvent: { timestamp: date?.getTime() ?? 0, utcOffset: 0 } },
-    date,
-  );
+const options = () => open.mock.lastCall?.[0];
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -38,14 +30,22 @@ describe('the Android date dialog', () => {
     expect(open.mock.lastCall?.[0]).toMatchObject({ value: TODAY, mode: 'date' });
   });
 
-  it.each([
-    ['a chosen date', 'set', new Date(2022, 11, 31), 'onConfirm', 'onCancel'],
-    ['a dismissal', 'dismissed', undefined, 'onCancel', 'onConfirm'],
-  ] as const)('reports %s', (_case, type, date, called, notCalled) => {
+  it('reports a chosen date', () => {
     const handlers = show(true);
-    answer(type, date);
-    expect(handlers[called].mock.calls).toEqual([date ? [date] : []]);
-    expect(handlers[notCalled]).not.toHaveBeenCalled();
+    const chosen = new Date(2022, 11, 31);
+    options()?.onValueChange?.(
+      { nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } },
+      chosen,
+    );
+    expect(handlers.onConfirm.mock.calls).toEqual([[chosen]]);
+    expect(handlers.onCancel).not.toHaveBeenCalled();
+  });
+
+  it('reports a dismissal', () => {
+    const handlers = show(true);
+    options()?.onDismiss?.();
+    expect(handlers.onCancel).toHaveBeenCalledTimes(1);
+    expect(handlers.onConfirm).not.toHaveBeenCalled();
   });
 
   it('closes the dialog when its owner hides it', () => {

@@ -19,13 +19,8 @@ export function DatePickerModal({ visible, date, onConfirm, onCancel }: DatePick
     DateTimePickerAndroid.open({
       value: date,
       mode: 'date',
-      onChange: (event, picked) => {
-        if (event.type === 'set' && picked) {
-          handlers.current.onConfirm(picked);
-        } else {
-          handlers.current.onCancel();
-        }
-      },
+      onValueChange: (_event, picked) => handlers.current.onConfirm(picked),
+      onDismiss: () => handlers.current.onCancel(),
     });
     return () => {
       // Already closed when it reported; closed here when the owner hides it first.

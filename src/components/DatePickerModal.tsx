@@ -40,7 +40,7 @@ function Sheet({ start, onConfirm, onCancel }: SheetProps) {
         mode="date"
         display="inline"
         accentColor={COLORS.PRIMARY}
-        onChange={(_event, next) => next && setPicked(next)}
+        onValueChange={(_event, next) => setPicked(next)}
       />
       <View style={styles.footer}>
         <Action label="Cancel" onPress={onCancel} />

@@ -1,21 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { failOnConsole } from '../test/kitTesting';
+import { failOnConsole, turnDatePicker } from '../test/kitTesting';
 import { DateSelector, formatDate } from './DateSelector';
-
-// iOS's own calendar stands in as a box that shows its date and reports a turn to another day.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ value, ...props }: { value: Date }) =>
-      createElement(View, { ...props, accessibilityLabel: value.toDateString() }),
-  };
-});
-
-const turnTo = (date: Date) =>
-  fireEvent(screen.getByTestId('date-picker'), 'change', { type: 'set' }, date);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2023, 0, 5, 23, 30) });
@@ -46,7 +32,7 @@ describe('DateSelector', () => {
     const onChangeText = jest.fn();
     render(<DateSelector onChangeText={onChangeText} />);
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    turnTo(new Date(2022, 11, 31));
+    turnDatePicker(new Date(2022, 11, 31));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onChangeText).toHaveBeenLastCalledWith('31-Dec-2022');
     fireEvent.press(screen.getByRole('button', { name: '31-DEC-2022' }));
@@ -57,7 +43,7 @@ describe('DateSelector', () => {
     const onChangeText = jest.fn();
     render(<DateSelector onChangeText={onChangeText} />);
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    turnTo(new Date(2022, 11, 31));
+    turnDatePicker(new Date(2022, 11, 31));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onChangeText).not.toHaveBeenCalled();
     expect(screen.getByText('Select')).toBeOnTheScreen();
