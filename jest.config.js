@@ -75,6 +75,13 @@ module.exports = {
       },
     },
     {
+      // The build's own tools: settings inlining and the phone projects' declarations.
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],

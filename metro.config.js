@@ -1,5 +1,18 @@
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { checkSettings, tirvoSettings } = require('./scripts/buildSettings');
+
+// A setting the app would refuse stops the bundle here, as it stops the web build.
+checkSettings();
+
+// The settings are inlined by Babel (babel.config.js); Metro's transform cache does not see
+// the environment, so a change of settings must start a fresh cache.
+const settingsVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(Object.entries(tirvoSettings()).sort()))
+  .digest('hex')
+  .slice(0, 16);
 
 // The web build's own modules: a phone bundle that reaches one is a fault, so it stops here
 // with the importer's name rather than shipping a renderer that cannot run on a phone.
@@ -23,6 +36,7 @@ function resolveRequest(context, moduleName, platform) {
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
+  cacheVersion: `tirvo-settings-${settingsVersion}`,
   resolver: { resolveRequest },
 };
 

@@ -2,11 +2,10 @@ const fs = require('fs');
 const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
-const { require: tsxRequire } = require('tsx/cjs/api');
+const { checkSettings, tirvoSettings } = require('./scripts/buildSettings');
 
-// Loading the settings here checks them: a server root that is neither https nor
-// loopback http stops the build with the settings module's message.
-tsxRequire('./src/constants/settings.ts', __filename);
+// A server root that is neither https nor loopback http stops the build here.
+checkSettings();
 
 const appDir = __dirname;
 
@@ -24,7 +23,7 @@ const transpiled = [
   '@react-native',
 ];
 
-const tirvoEnv = Object.keys(process.env).filter((name) => name.startsWith('TIRVO_'));
+const tirvoEnv = Object.keys(tirvoSettings());
 
 module.exports = (_env, argv) => {
   const production = argv.mode !== 'development';

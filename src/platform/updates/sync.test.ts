@@ -2,8 +2,10 @@ import { webcrypto } from 'node:crypto';
 
 import { syncUpdate } from './sync';
 import type { UpdatePackage } from './types';
+import { webCryptoVerifier } from './webCrypto';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+const verify = webCryptoVerifier(subtle);
 
 async function signer() {
   const pair = await subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, [
@@ -16,13 +18,13 @@ async function signer() {
   return { spki, sign };
 }
 
-function run(update: UpdatePackage | null, spki: string) {
+function run(update: UpdatePackage | null, spki: string, verifier = verify) {
   const installed: Uint8Array[] = [];
   const result = syncUpdate(
     { check: async () => update },
     { installOnNextRestart: async (bundle) => void installed.push(bundle) },
     spki,
-    subtle,
+    verifier,
   );
   return { result, installed };
 }
@@ -62,7 +64,7 @@ describe('syncUpdate', () => {
         { check: () => Promise.reject(new Error('offline')) },
         { installOnNextRestart: async () => undefined },
         spki,
-        subtle,
+        verify,
       ),
     ).resolves.toBe('failed');
   });
@@ -72,4 +74,5 @@ describe('syncUpdate', () => {
     const { result } = run({ bundle, signature: await sign(bundle) }, 'not-a-key');
     await expect(result).resolves.toBe('update-rejected');
   });
+
 });

@@ -1,19 +1,18 @@
-import type { SyncResult, UpdateInstaller, UpdateSource } from './types';
-import { verifyBundle } from './verify';
+import type { BundleVerifier, SyncResult, UpdateInstaller, UpdateSource } from './types';
 
 /** Check, verify against the signing key, install for the next start; never throws. */
 export async function syncUpdate(
   source: UpdateSource,
   installer: UpdateInstaller,
   publicKeySpkiBase64: string,
-  subtle?: SubtleCrypto,
+  verifyBundle: BundleVerifier,
 ): Promise<SyncResult> {
   try {
     const update = await source.check();
     if (!update) {
       return 'up-to-date';
     }
-    if (!(await verifyBundle(update.bundle, update.signature, publicKeySpkiBase64, subtle))) {
+    if (!(await verifyBundle(update.bundle, update.signature, publicKeySpkiBase64))) {
       return 'update-rejected';
     }
     await installer.installOnNextRestart(update.bundle);

@@ -12,6 +12,13 @@ export interface UpdatePackage {
   signature: Uint8Array;
 }
 
+/** True only when `signature` is the signing key's signature over exactly `bundle`. */
+export type BundleVerifier = (
+  bundle: Uint8Array,
+  signature: Uint8Array,
+  publicKeySpkiBase64: string,
+) => Promise<boolean>;
+
 export interface UpdateSource {
   check(): Promise<UpdatePackage | null>;
 }

@@ -1,32 +1,10 @@
-import { fromBase64 } from '../base64';
+import type { BundleVerifier } from './types';
+import { webCryptoVerifier } from './webCrypto';
 
-function copy(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
-  return new Uint8Array(bytes);
-}
-
-/** True only when `signature` is the signing key's signature over exactly `bundle`. */
-export async function verifyBundle(
-  bundle: Uint8Array,
-  signature: Uint8Array,
-  publicKeySpkiBase64: string,
-  subtle: SubtleCrypto = globalThis.crypto.subtle,
-): Promise<boolean> {
-  try {
-    const key = await subtle.importKey(
-      'spki',
-      fromBase64(publicKeySpkiBase64),
-      { name: 'ECDSA', namedCurve: 'P-256' },
-      false,
-      ['verify'],
-    );
-    return await subtle.verify(
-      { name: 'ECDSA', hash: 'SHA-256' },
-      key,
-      copy(signature),
-      copy(bundle),
-    );
-  } catch {
-    // A malformed key or signature proves nothing.
-    return false;
-  }
-}
+// Where Web Crypto exists; without it nothing can be proved, so nothing is installed.
+export const verifyBundle = (async (bundle, signature, publicKeySpkiBase64) => {
+  const subtle = globalThis.crypto?.subtle;
+  return subtle === undefined
+    ? false
+    : webCryptoVerifier(subtle)(bundle, signature, publicKeySpkiBase64);
+}) satisfies BundleVerifier;
