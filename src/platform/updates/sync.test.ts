@@ -74,5 +74,4 @@ describe('syncUpdate', () => {
     const { result } = run({ bundle, signature: await sign(bundle) }, 'not-a-key');
     await expect(result).resolves.toBe('update-rejected');
   });
-
 });
