@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
-import { firebaseConfigured } from '../firebase';
+import { firebaseConfigured } from '../firebaseConfigured';
 import type { Analytics, AnalyticsFields } from './types';
 
 // The service takes only set values: an absent field is left out rather than sent empty.

@@ -1,6 +1,6 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { askAll } from '../permissionAnswer';
+import { askAll } from '../askAll';
 import { PICKER_PERMISSIONS } from './pickerPermissions';
 import type { ImagePicker, PermissionAnswers, PickedImage, PickerOptions } from './types';
 

@@ -6,7 +6,10 @@ import { LOCATION_PERMISSIONS as ANDROID } from './locationPermission.android';
 
 jest.unmock('.');
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
-jest.mock('@react-native-community/geolocation', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('@react-native-community/geolocation', () => ({
+  getCurrentPosition: jest.fn(),
+  setRNConfiguration: jest.fn(),
+}));
 
 const OPTIONS = { timeout: 10000, maximumAge: 10000, enableHighAccuracy: true };
 
@@ -62,6 +65,10 @@ describe('a position request', () => {
       position: { latitude: 28.61, longitude: 77.2 },
     });
     expect(jest.mocked(Geolocation.getCurrentPosition).mock.calls[0]?.[2]).toEqual(OPTIONS);
+    // Access was asked for beforehand, "when in use": the request itself asks nothing more.
+    expect(Geolocation.setRNConfiguration).toHaveBeenCalledWith(
+      expect.objectContaining({ skipPermissionRequests: true, authorizationLevel: 'whenInUse' }),
+    );
   });
 
   it.each([

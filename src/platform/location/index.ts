@@ -1,6 +1,6 @@
 import Geolocation from '@react-native-community/geolocation';
 
-import { askAll } from '../permissionAnswer';
+import { askAll } from '../askAll';
 import { LOCATION_PERMISSIONS } from './locationPermission';
 import type {
   DeviceLocation,
@@ -17,6 +17,14 @@ const FAILURES: Readonly<Record<number, PositionFailure>> = {
   3: 'timeout',
 };
 
+// Access is asked for on its own, "when in use" only (requestPermission); a position request
+// never asks again, nor for more than that.
+const CONFIGURATION = {
+  skipPermissionRequests: true,
+  authorizationLevel: 'whenInUse',
+  locationProvider: 'auto',
+} as const;
+
 export const location = {
   async requestPermission(): Promise<LocationPermission> {
     const answers = Object.values(await askAll(LOCATION_PERMISSIONS));
@@ -30,6 +38,7 @@ export const location = {
   getCurrentPosition(options: PositionOptions): Promise<PositionOutcome> {
     return new Promise((resolve) => {
       try {
+        Geolocation.setRNConfiguration(CONFIGURATION);
         Geolocation.getCurrentPosition(
           ({ coords }) =>
             resolve({ position: { latitude: coords.latitude, longitude: coords.longitude } }),

@@ -1,6 +1,6 @@
 import { checkNotifications, requestNotifications } from 'react-native-permissions';
 
-import { firebaseConfigured } from '../firebase';
+import { firebaseConfigured } from '../firebaseConfigured';
 import { authorizationOf, messaging } from './messaging';
 import type { Push, PushAuthorization, Unsubscribe } from './types';
 

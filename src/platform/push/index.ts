@@ -1,7 +1,7 @@
 import PushNotificationIOS from '@react-native-community/push-notification-ios';
 import { requestNotifications } from 'react-native-permissions';
 
-import { firebaseConfigured } from '../firebase';
+import { firebaseConfigured } from '../firebaseConfigured';
 import { authorizationOf, messaging } from './messaging';
 import type { Push, PushAuthorization, Unsubscribe } from './types';
 

@@ -7,7 +7,7 @@ import {
 } from '@react-native-firebase/messaging';
 import type { NotificationsResponse } from 'react-native-permissions';
 
-import { firebaseConfigured } from '../firebase';
+import { firebaseConfigured } from '../firebaseConfigured';
 import type { PushAuthorization, PushNotification, Unsubscribe } from './types';
 
 const asRecord = (message: RemoteMessage): PushNotification => ({
