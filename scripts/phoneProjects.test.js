@@ -85,13 +85,20 @@ describe('android project', () => {
   });
 
   it('allows plain http on loopback in debug builds only', () => {
-    expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    expect(manifest).toContain('android:networkSecurityConfig="@xml/${networkSecurityConfig}"');
     expect(manifest).not.toContain('usesCleartextTraffic');
-    const release = read('android/app/src/main/res/xml/network_security_config.xml');
-    expect(release).not.toContain('cleartextTrafficPermitted="true"');
-    const debug = read('android/app/src/debug/res/xml/network_security_config.xml');
+    const placeholder = (type) =>
+      gradle.match(
+        new RegExp(
+          `\\b${type} \\{[^}]*manifestPlaceholders\\["networkSecurityConfig"\\] = "(\\w+)"`,
+        ),
+      )?.[1];
+    const xml = (name) => read(`android/app/src/main/res/xml/${name}.xml`);
+    expect(xml(placeholder('release'))).not.toContain('cleartextTrafficPermitted="true"');
+    const debug = xml(placeholder('debug'));
     const hosts = [...debug.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map((m) => m[1]);
     expect(hosts.sort()).toEqual(['10.0.2.2', '127.0.0.1', 'localhost']);
+    expect(debug).toMatch(/<base-config cleartextTrafficPermitted="false" \/>/);
   });
 
   it('names the app and registers the component the scripts register', () => {
