@@ -95,7 +95,9 @@ describe('outside services a build may lack', () => {
   });
 
   it('takes the Android map key from the build', () => {
-    expect(gradle).toContain('tirvoMapsApiKey: tirvoEnv("TIRVO_ANDROID_MAPS_API_KEY")');
+    expect(gradle).toContain(
+      'manifestPlaceholders["tirvoMapsApiKey"] = tirvoEnv("TIRVO_ANDROID_MAPS_API_KEY")',
+    );
     expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
       /android:name="com.google.android.geo.API_KEY"\s+android:value="\$\{tirvoMapsApiKey\}"/,
     );
