@@ -19,6 +19,9 @@ jest.mock('./src/platform/codeScanner', () =>
 );
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
 jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/fake'));
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('./jest/datetimepicker'),
+);
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');
 

@@ -6,4 +6,8 @@ module.exports = {
     android: { sourceDir: './android' },
     ios: { sourceDir: './ios' },
   },
+  dependencies: {
+    // An iOS-only library: its android/ folder is its example app, not code for ours.
+    '@react-native-community/push-notification-ios': { platforms: { android: null } },
+  },
 };

@@ -24,6 +24,8 @@ function nativeSides(name) {
   };
 }
 
+const appConfig = (await import(path.join(root, 'react-native.config.js'))).default;
+
 const problems = [];
 if (!config.project?.android || !config.project?.ios) {
   problems.push('the CLI finds no android/ or ios/ project');
@@ -33,6 +35,8 @@ for (const name of Object.keys(manifest.dependencies)) {
   if (name === 'react-native') continue;
   const sides = nativeSides(name);
   for (const side of ['android', 'ios']) {
+    // react-native.config.js names the sides a library has no code for with null.
+    if (appConfig.dependencies?.[name]?.platforms?.[side] === null) continue;
     if (sides[side] && !config.dependencies[name]?.platforms?.[side]) {
       problems.push(`${name} ships ${side} code but is not autolinked for ${side}`);
     }

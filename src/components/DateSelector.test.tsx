@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { failOnConsole } from '../test/kitTesting';
+import { failOnConsole, turnDatePicker } from '../test/kitTesting';
 import { DateSelector, formatDate } from './DateSelector';
 
 beforeEach(() => {
@@ -18,36 +18,36 @@ describe('DateSelector', () => {
     const onChangeText = jest.fn();
     render(<DateSelector label="From Date" onChangeText={onChangeText} />);
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    expect(screen.getByText('January 2023')).toBeOnTheScreen();
+    expect(screen.getByTestId('date-picker').props).toMatchObject({
+      mode: 'date',
+      accessibilityLabel: 'Thu Jan 05 2023',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onChangeText).toHaveBeenCalledWith('05-Jan-2023');
     expect(screen.getByText('05-JAN-2023')).toBeOnTheScreen();
-    expect(screen.queryByText('January 2023')).toBeNull();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 
   it('opens on today again after a date was chosen', () => {
     const onChangeText = jest.fn();
     render(<DateSelector onChangeText={onChangeText} />);
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-    fireEvent.press(screen.getByRole('button', { name: '31 December 2022' }));
+    turnDatePicker(new Date(2022, 11, 31));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onChangeText).toHaveBeenLastCalledWith('31-Dec-2022');
     fireEvent.press(screen.getByRole('button', { name: '31-DEC-2022' }));
-    expect(screen.getByText('January 2023')).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: '5 January 2023', selected: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Thu Jan 05 2023')).toBeOnTheScreen();
   });
 
   it('changes nothing when the picker is cancelled', () => {
     const onChangeText = jest.fn();
     render(<DateSelector onChangeText={onChangeText} />);
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    turnDatePicker(new Date(2022, 11, 31));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onChangeText).not.toHaveBeenCalled();
     expect(screen.getByText('Select')).toBeOnTheScreen();
-    expect(screen.queryByText('January 2023')).toBeNull();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 
   it.each([

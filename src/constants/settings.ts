@@ -75,7 +75,8 @@ function storeUrl(name: string, value: string): string {
   return value;
 }
 
-function tileUrl(name: string, value: string): string {
+/** Empty, or an address that obeys the transport rule. */
+function optionalServerUrl(name: string, value: string): string {
   return value === '' ? value : serverUrl(name, value);
 }
 
@@ -134,10 +135,25 @@ export const settings = {
     process.env.TIRVO_UPDATE_SIGNING_KEY,
     'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAEohAi9Sobz5ct33tYHisM56cNmfn6E6qwKXQanVeWFMhEirpBjM1wux85Rbje+zxu0bCvCDa/UyH9xXx/AWpB5w==',
   ),
+  /** The phone builds' update server (CodePush protocol); empty, phones look for no updates. */
+  updateServerUrl: optionalServerUrl(
+    'TIRVO_UPDATE_SERVER_URL',
+    env(process.env.TIRVO_UPDATE_SERVER_URL, ''),
+  ),
+  /** The deployment on that server whose updates this build takes. */
+  updateDeploymentKey: env(process.env.TIRVO_UPDATE_DEPLOYMENT_KEY, ''),
+  /**
+   * The public RSA key phone updates are signed with (SPKI, base64 on one line); the native
+   * projects build the same value in, and the device refuses an update its pair did not sign.
+   * Empty, no update is asked for.
+   */
+  updatePublicKey: env(process.env.TIRVO_UPDATE_PUBLIC_KEY, ''),
+  /** Google's map key for Android builds; empty, the Android map's place stays an empty box. */
+  androidMapsApiKey: env(process.env.TIRVO_ANDROID_MAPS_API_KEY, ''),
   guestLoginId: env(process.env.TIRVO_GUEST_LOGIN_ID, '9000000001'),
   guestPassword: env(process.env.TIRVO_GUEST_PASSWORD, 'Guest@24'),
   /** The map tiles' address template ("{z}/{x}/{y}"); empty, maps draw no tiles and fetch nothing. */
-  mapTileUrl: tileUrl('TIRVO_MAP_TILE_URL', env(process.env.TIRVO_MAP_TILE_URL, '')),
+  mapTileUrl: optionalServerUrl('TIRVO_MAP_TILE_URL', env(process.env.TIRVO_MAP_TILE_URL, '')),
   /** Where the browser build posts its analytics events (JSON). */
   analyticsCollectorUrl: serverUrl(
     'TIRVO_ANALYTICS_URL',

@@ -1,4 +1,5 @@
 import ionGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -76,4 +77,9 @@ export function holdNextPick(method: 'openPicker' | 'openCamera') {
   });
   const spy = jest.spyOn(imagePicker, method).mockReturnValueOnce(held);
   return { resolve, reject, spy };
+}
+
+/** Turns the open date picker (its Jest stand-in) to `date`, as a member turning the wheel. */
+export function turnDatePicker(date: Date): void {
+  fireEvent(screen.getByTestId('date-picker'), 'valueChange', { nativeEvent: {} }, date);
 }

@@ -1,8 +1,8 @@
-import { AppManifest } from './manifest';
+import DeviceInfo from 'react-native-device-info';
+
 import type { AppVersion } from './types';
 
-// The build stamps the manifest's version as the native version name, and no version-query
-// module is linked yet, so the manifest answers for the installed build.
+// The version name the store build carries (Android versionName, iOS CFBundleShortVersionString).
 export const appVersion = {
-  installedVersion: () => AppManifest.version,
+  installedVersion: () => DeviceInfo.getVersion(),
 } satisfies AppVersion;

@@ -1,17 +1,28 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
+import { VisionCamera } from 'react-native-vision-camera';
 
-import type { BackCamera, CameraPermission, CodeCameraProps, CodeScanner } from './types';
-
-// Phone builds carry no native camera module yet: nothing is asked, no back camera is found,
-// and the scanner keeps showing its waiting sign. A native camera with a frame processor goes
-// here, behind the same interface, at the rate it is given.
-function CodeCamera({ style }: CodeCameraProps) {
-  return createElement(View, { style });
-}
+import { NativeCodeCamera } from './NativeCodeCamera';
+import type { BackCamera, CameraPermission, CodeScanner } from './types';
 
 export const codeScanner = {
-  requestPermission: (): Promise<CameraPermission> => Promise.resolve('unavailable'),
-  findBackCamera: (): Promise<BackCamera | null> => Promise.resolve(null),
-  CodeCamera,
+  async requestPermission(): Promise<CameraPermission> {
+    try {
+      if (await VisionCamera.requestCameraPermission()) {
+        return 'granted';
+      }
+      const status = VisionCamera.cameraPermissionStatus;
+      return status === 'denied' || status === 'restricted' ? 'denied' : 'unavailable';
+    } catch {
+      return 'unavailable';
+    }
+  },
+  async findBackCamera(): Promise<BackCamera | null> {
+    try {
+      const devices = await VisionCamera.createDeviceFactory();
+      const back = devices.getDefaultCamera('back');
+      return back ? { id: back.id } : null;
+    } catch {
+      return null;
+    }
+  },
+  CodeCamera: NativeCodeCamera,
 } satisfies CodeScanner;

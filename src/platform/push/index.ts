@@ -1,24 +1,33 @@
-import type { Push, PushAuthorization, PushNotification, Unsubscribe } from './types';
+import PushNotificationIOS from '@react-native-community/push-notification-ios';
+import { requestNotifications } from 'react-native-permissions';
 
-// No push service is configured for phone builds yet: every call answers as a device
-// without one would (no token, no notifications).
+import { firebaseConfigured } from '../firebaseConfigured';
+import { authorizationOf, messaging } from './messaging';
+import type { Push, PushAuthorization, Unsubscribe } from './types';
+
+// iOS: the one system prompt is the push service's permission; there is no separate run-time one.
 export const push = {
+  ...messaging,
   async requestRuntimePermission() {},
   async requestPermission(): Promise<PushAuthorization> {
-    return 'not-determined';
-  },
-  async getToken(): Promise<string | null> {
-    return null;
-  },
-  onNotificationOpenedApp(_handler: (notification: PushNotification) => void): Unsubscribe {
-    return () => undefined;
-  },
-  async getInitialNotification(): Promise<PushNotification | null> {
-    return null;
+    if (!firebaseConfigured()) {
+      return 'not-determined';
+    }
+    try {
+      return authorizationOf(await requestNotifications(['alert', 'badge', 'sound']));
+    } catch {
+      return 'not-determined';
+    }
   },
   onRemoteNotification(
-    _handler: (notification: { data: unknown; finish: () => void }) => void,
+    handler: (notification: { data: unknown; finish: () => void }) => void,
   ): Unsubscribe {
-    return () => undefined;
+    PushNotificationIOS.addEventListener('notification', (notification) =>
+      handler({
+        data: notification.getData(),
+        finish: () => notification.finish(PushNotificationIOS.FetchResult.NoData),
+      }),
+    );
+    return () => PushNotificationIOS.removeEventListener('notification');
   },
 } satisfies Push;

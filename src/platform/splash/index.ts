@@ -1,6 +1,11 @@
+import BootSplash from 'react-native-bootsplash';
+
 import type { Splash } from './types';
 
-// Phone builds use the launch screen of the platform, which gives way to the first frame.
+// The launch screen stays over the first frames until the route table asks for it to go.
 export const splash = {
-  hide() {},
+  hide() {
+    // A splash already gone (a second call, a fast refresh) is no failure.
+    BootSplash.hide({ fade: true }).catch(() => undefined);
+  },
 } satisfies Splash;

@@ -2,7 +2,6 @@ import { webcrypto } from 'node:crypto';
 
 import { syncUpdate } from './sync';
 import type { UpdatePackage } from './types';
-import { verifyBundle as phoneVerifier } from './verify.native';
 import { webCryptoVerifier } from './webCrypto';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
@@ -74,16 +73,5 @@ describe('syncUpdate', () => {
     const { sign } = await signer();
     const { result } = run({ bundle, signature: await sign(bundle) }, 'not-a-key');
     await expect(result).resolves.toBe('update-rejected');
-  });
-
-  it('refuses on a phone, which cannot check a signature yet, even a signed update', async () => {
-    const { spki, sign } = await signer();
-    const { result, installed } = run(
-      { bundle, signature: await sign(bundle) },
-      spki,
-      phoneVerifier,
-    );
-    await expect(result).resolves.toBe('update-rejected');
-    expect(installed).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../test/fakeNavigation';
-import { failOnConsole } from '../../../test/kitTesting';
+import { failOnConsole, turnDatePicker } from '../../../test/kitTesting';
 import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
 import { setUser } from '../../auth/public';
@@ -65,15 +65,15 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 /** The bill numbers in the table, top to bottom. */
 const bills = () => screen.queryAllByText(/^[ps]\d[ab]$/).map((cell) => cell.props.children);
 
-function pickDate(day: string) {
+function pickDate(day: Date) {
   fireEvent.press(screen.getAllByRole('button', { name: 'Select' })[0]!);
-  fireEvent.press(screen.getByRole('button', { name: day }));
+  turnDatePicker(day);
   press('OK');
 }
 
 async function search() {
-  pickDate('3 January 2023');
-  pickDate('5 January 2023');
+  pickDate(new Date(2023, 0, 3));
+  pickDate(new Date(2023, 0, 5));
   press('Search');
   await wait(0);
 }
@@ -145,7 +145,7 @@ describe('MyAccount', () => {
     await wait(0);
     expect(screen.getByText('From Date is Required')).toBeOnTheScreen();
     expect(screen.getByText('To Date is Required')).toBeOnTheScreen();
-    pickDate('3 January 2023');
+    pickDate(new Date(2023, 0, 3));
     press('Search');
     await wait(1000);
     expect(screen.queryByText('From Date is Required')).toBeNull();

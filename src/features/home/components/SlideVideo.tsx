@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Video from 'react-native-video';
 
 import { COLORS } from '../../../constants/AppConstants';
 
@@ -8,9 +10,32 @@ interface Props {
   active: boolean;
 }
 
-// No video player is linked into the phone builds yet: a video slide stays grey there.
-export function SlideVideo(_props: Props) {
-  return <View style={styles.grey} />;
+/** Silent, played once (a pause while its slide is away resumes it), never full screen. */
+export function SlideVideo({ url, active }: Props) {
+  // Once played to its end, the video keeps its last frame when the slide comes round again.
+  const [ended, setEnded] = useState(false);
+  if (!url) {
+    return <View style={styles.grey} />;
+  }
+  return (
+    <Video
+      source={{ uri: url }}
+      style={styles.grey}
+      resizeMode="cover"
+      muted
+      volume={0}
+      repeat={false}
+      paused={!active || ended}
+      controls={false}
+      fullscreen={false}
+      fullscreenAutorotate={false}
+      // Another app's sound keeps playing: this one has none.
+      disableFocus
+      playInBackground={false}
+      accessibilityLabel="Banner video"
+      onEnd={() => setEnded(true)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ grey: { flex: 1, backgroundColor: COLORS.GRAY.LIGHT } });
