@@ -1,7 +1,9 @@
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
+const CompressionPlugin = require('compression-webpack-plugin');
 const { require: tsxRequire } = require('tsx/cjs/api');
 
 // Loading the settings here checks them: a server root that is neither https nor
@@ -25,6 +27,25 @@ const transpiled = [
 ];
 
 const tirvoEnv = Object.keys(process.env).filter((name) => name.startsWith('TIRVO_'));
+
+const COMPRESSED = /\.(js|css|html|svg|ttf|woff2?|json)$/;
+
+function compressedCopies() {
+  return [
+    new CompressionPlugin({
+      test: COMPRESSED,
+      filename: '[path][base].br',
+      algorithm: 'brotliCompress',
+      compressionOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } },
+    }),
+    new CompressionPlugin({
+      test: COMPRESSED,
+      filename: '[path][base].gz',
+      algorithm: 'gzip',
+      compressionOptions: { level: 9 },
+    }),
+  ];
+}
 
 module.exports = (_env, argv) => {
   const production = argv.mode !== 'development';
@@ -94,6 +115,9 @@ module.exports = (_env, argv) => {
       }),
       // The drawer animates with CSS on the web; reanimated stays out of the bundle.
       new webpack.IgnorePlugin({ resourceRegExp: /^react-native-reanimated$/ }),
+      // Brotli and gzip copies beside each file, for the server to send by Accept-Encoding;
+      // a copy that saves too little is not kept.
+      ...(production ? compressedCopies() : []),
     ],
     // The icon packages probe for optional companions that this app does not use.
     ignoreWarnings: [
