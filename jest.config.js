@@ -75,6 +75,12 @@ module.exports = {
       },
     },
     {
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/webfonts'],
+      transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],

@@ -26,6 +26,8 @@ const transpiled = [
   '@react-native',
 ];
 
+const iconFontsDir = path.join(appDir, 'node_modules', '@react-native-vector-icons');
+
 const tirvoEnv = Object.keys(process.env).filter((name) => name.startsWith('TIRVO_'));
 
 const COMPRESSED = /\.(js|css|html|svg|ttf|woff2?|json)$/;
@@ -88,8 +90,17 @@ module.exports = (_env, argv) => {
           type: 'asset/resource',
           generator: { filename: 'img/[name].[contenthash:8][ext]' },
         },
+        // Each icon font goes out cut to the glyphs its set names, as woff2.
+        {
+          test: /\.ttf$/,
+          include: iconFontsDir,
+          type: 'asset/resource',
+          use: path.join(appDir, 'webfonts', 'iconFontLoader.js'),
+          generator: { filename: 'fonts/[name].[contenthash:8].woff2' },
+        },
         {
           test: /\.(woff2?|ttf)$/,
+          exclude: iconFontsDir,
           type: 'asset/resource',
           generator: { filename: 'fonts/[name].[contenthash:8][ext]' },
         },
