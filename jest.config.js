@@ -77,7 +77,7 @@ module.exports = {
     {
       displayName: 'build',
       testEnvironment: 'node',
-      roots: ['<rootDir>/webfonts'],
+      roots: ['<rootDir>/tools', '<rootDir>/bench'],
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
     },
     {

@@ -95,7 +95,7 @@ module.exports = (_env, argv) => {
           test: /\.ttf$/,
           include: iconFontsDir,
           type: 'asset/resource',
-          use: path.join(appDir, 'webfonts', 'iconFontLoader.js'),
+          use: path.join(appDir, 'tools', 'iconFontLoader.js'),
           generator: { filename: 'fonts/[name].[contenthash:8].woff2' },
         },
         {
