@@ -4,6 +4,8 @@ const zlib = require('zlib');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const CompressionPlugin = require('compression-webpack-plugin');
+
+const { FirstScreenPreload } = require('./tools/firstScreenPreload');
 const { require: tsxRequire } = require('tsx/cjs/api');
 
 // Loading the settings here checks them: a server root that is neither https nor
@@ -115,6 +117,9 @@ module.exports = (_env, argv) => {
           logoDataUri: `data:image/png;base64,${fs.readFileSync(path.join(appDir, 'src/assets/Images/App/logo.png')).toString('base64')}`,
         },
       }),
+      // The root stack, which every session draws after the splash; which screen set comes
+      // next is the app's to say while the splash shows.
+      new FirstScreenPreload(['RootStack']),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(!production),
         'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
