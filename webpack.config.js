@@ -92,19 +92,30 @@ module.exports = (_env, argv) => {
           type: 'asset/resource',
           generator: { filename: 'img/[name].[contenthash:8][ext]' },
         },
-        // Each icon font goes out cut to the glyphs its set names, as woff2.
         {
-          test: /\.ttf$/,
-          include: iconFontsDir,
-          type: 'asset/resource',
-          use: path.join(appDir, 'tools', 'iconFontLoader.js'),
-          generator: { filename: 'fonts/[name].[contenthash:8].woff2' },
-        },
-        {
-          test: /\.(woff2?|ttf)$/,
-          exclude: iconFontsDir,
-          type: 'asset/resource',
-          generator: { filename: 'fonts/[name].[contenthash:8][ext]' },
+          oneOf: [
+            // Each icon font goes out cut to the glyphs its set names, as woff2.
+            {
+              test: /\.ttf$/,
+              include: iconFontsDir,
+              type: 'asset/resource',
+              use: path.join(appDir, 'tools', 'iconFontLoader.js'),
+              generator: { filename: 'fonts/[name].[contenthash:8].woff2' },
+            },
+            // A text face asked for with ?basic-latin: its printable ASCII alone.
+            {
+              test: /\.woff2$/,
+              resourceQuery: /basic-latin/,
+              type: 'asset/resource',
+              use: path.join(appDir, 'tools', 'basicLatinLoader.js'),
+              generator: { filename: 'fonts/[name].basic-latin.[contenthash:8].woff2' },
+            },
+            {
+              test: /\.(woff2?|ttf)$/,
+              type: 'asset/resource',
+              generator: { filename: 'fonts/[name].[contenthash:8][ext]' },
+            },
+          ],
         },
       ],
     },

@@ -4,14 +4,8 @@ import { basename, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import {
-  codePointsOf,
-  glyphSetFor,
-  glyphSets,
-  glyphText,
-  missingGlyphs,
-  readGlyphSet,
-} from './iconFonts';
+import { codePointsOf } from './codePoints';
+import { glyphSetFor, glyphSets, glyphText, missingGlyphs, readGlyphSet } from './iconFonts';
 
 const PACKAGES = join(__dirname, '..', 'node_modules', '@react-native-vector-icons');
 
