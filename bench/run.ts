@@ -40,7 +40,9 @@ async function main() {
   try {
     const visits: FirstVisit[] = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-      visits.push(await firstVisit(launchOptions!.executablePath!, origin));
+      // Lighthouse's own setting for the browser, else the one the browser tests use.
+      const chromePath = process.env.CHROME_PATH || launchOptions!.executablePath!;
+      visits.push(await firstVisit(chromePath, origin));
     }
     const splash: Array<{ paint: number; appSplash: number }> = [];
     for (let i = 0; i < SPLASH_RUNS; i += 1) {
