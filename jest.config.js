@@ -76,10 +76,10 @@ module.exports = {
       },
     },
     {
-      // The build's own tools: settings inlining and the phone projects' declarations.
+      // The build's own tools: settings inlining, the phone projects' declarations, the icon fonts and the size check.
       displayName: 'build',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
+      roots: ['<rootDir>/scripts', '<rootDir>/tools', '<rootDir>/bench'],
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
     },
     {

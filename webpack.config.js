@@ -1,8 +1,12 @@
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { checkSettings, tirvoSettings } = require('./scripts/buildSettings');
+const CompressionPlugin = require('compression-webpack-plugin');
+
+const { FirstScreenPreload } = require('./tools/firstScreenPreload');
 
 // A server root that is neither https nor loopback http stops the build here.
 checkSettings();
@@ -23,7 +27,28 @@ const transpiled = [
   '@react-native',
 ];
 
+const iconFontsDir = path.join(appDir, 'node_modules', '@react-native-vector-icons');
+
 const tirvoEnv = Object.keys(tirvoSettings());
+
+const COMPRESSED = /\.(js|css|html|svg|ttf|woff2?|json)$/;
+
+function compressedCopies() {
+  return [
+    new CompressionPlugin({
+      test: COMPRESSED,
+      filename: '[path][base].br',
+      algorithm: 'brotliCompress',
+      compressionOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } },
+    }),
+    new CompressionPlugin({
+      test: COMPRESSED,
+      filename: '[path][base].gz',
+      algorithm: 'gzip',
+      compressionOptions: { level: 9 },
+    }),
+  ];
+}
 
 module.exports = (_env, argv) => {
   const production = argv.mode !== 'development';
@@ -67,9 +92,29 @@ module.exports = (_env, argv) => {
           generator: { filename: 'img/[name].[contenthash:8][ext]' },
         },
         {
-          test: /\.(woff2?|ttf)$/,
-          type: 'asset/resource',
-          generator: { filename: 'fonts/[name].[contenthash:8][ext]' },
+          oneOf: [
+            // Each icon font goes out cut to the glyphs its set names, as woff2.
+            {
+              test: /\.ttf$/,
+              include: iconFontsDir,
+              type: 'asset/resource',
+              use: path.join(appDir, 'tools', 'iconFontLoader.js'),
+              generator: { filename: 'fonts/[name].[contenthash:8].woff2' },
+            },
+            // A text face asked for with ?basic-latin: its printable ASCII alone.
+            {
+              test: /\.woff2$/,
+              resourceQuery: /basic-latin/,
+              type: 'asset/resource',
+              use: path.join(appDir, 'tools', 'basicLatinLoader.js'),
+              generator: { filename: 'fonts/[name].basic-latin.[contenthash:8].woff2' },
+            },
+            {
+              test: /\.(woff2?|ttf)$/,
+              type: 'asset/resource',
+              generator: { filename: 'fonts/[name].[contenthash:8][ext]' },
+            },
+          ],
         },
       ],
     },
@@ -82,6 +127,9 @@ module.exports = (_env, argv) => {
           logoDataUri: `data:image/png;base64,${fs.readFileSync(path.join(appDir, 'src/assets/Images/App/logo.png')).toString('base64')}`,
         },
       }),
+      // The root stack, which every session draws after the splash; which screen set comes
+      // next is the app's to say while the splash shows.
+      new FirstScreenPreload(['RootStack']),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(!production),
         'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
@@ -93,6 +141,9 @@ module.exports = (_env, argv) => {
       }),
       // The drawer animates with CSS on the web; reanimated stays out of the bundle.
       new webpack.IgnorePlugin({ resourceRegExp: /^react-native-reanimated$/ }),
+      // Brotli and gzip copies beside each file, for the server to send by Accept-Encoding;
+      // a copy that saves too little is not kept.
+      ...(production ? compressedCopies() : []),
     ],
     // The icon packages probe for optional companions that this app does not use.
     ignoreWarnings: [

@@ -1,44 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import type { Browser, Page } from '@playwright/test';
 
 export const SIGN_IN = { id: '9876543210', password: 'Member@123', firm: 'Verma Traders' };
 /** The waits the app makes by design between "Log In" and the dashboard: sign-in, then fetch. */
 export const FIXED_WAITS_MS = 1000 + 3000;
-
-const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
-
-/** The scripts the page itself names, relative to the build folder. */
-function initialScripts(distDir: string): string[] {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\bsrc="?([^"\s>]+)"?/g)].map((m) =>
-    m[1]!.replace(/^\//, ''),
-  );
-}
-
-/** Gzip size of the scripts the page loads before anything else. */
-export function initialScriptGzip(distDir: string): number {
-  return initialScripts(distDir).reduce((total, src) => total + gzipSize(join(distDir, src)), 0);
-}
-
-/**
- * Gzip size of each script loaded later, by its webpack chunk name. The build names its
- * scripts js/[name].[contenthash:8].js; a chunk without a name (no webpackChunkName, or a
- * piece split off for several chunks) goes by its id.
- */
-export function lazyChunkGzips(distDir: string): Array<{ name: string; gzip: number }> {
-  const initial = new Set(initialScripts(distDir));
-  return readdirSync(join(distDir, 'js'))
-    .map((file) => `js/${file}`)
-    .filter((src) => src.endsWith('.js') && !initial.has(src))
-    .map((src) => ({
-      name: /^js\/(.+)\.[0-9a-f]{8}\.js$/.exec(src)?.[1] ?? src,
-      gzip: gzipSize(join(distDir, src)),
-    }))
-    .sort((a, b) => b.gzip - a.gzip);
-}
 
 /**
  * In the page's own clock: when the first contentful paint (the splash that the page draws

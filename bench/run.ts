@@ -1,7 +1,7 @@
 // Benchmarks of the web build against the budgets, printed as a table.
-// Run: npm run bench (builds first). Headless Chromium, the stand-in server on loopback.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+// Run: npm run bench (it builds for a free port first). Headless Chromium, the stand-in server
+// on loopback; Lighthouse against the same server.
+import { rmSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
@@ -9,91 +9,89 @@ import playwrightConfig from '../playwright.config';
 import { buildServer } from '../server/app';
 import { seedLongInbox } from '../server/routes/content';
 import { inboxTimes } from './inbox';
-import {
-  FIXED_WAITS_MS,
-  initialScriptGzip,
-  lazyChunkGzips,
-  signInTimes,
-  splashTimes,
-} from './measures';
+import { firstVisit, type FirstVisit } from './lighthouse';
+import { FIXED_WAITS_MS, signInTimes, splashTimes } from './measures';
+import { sizeRows } from './sizeRows';
+import { median, print, row } from './table';
+import { buildFor, freePort } from './webBuild';
 
-const DIST = join(__dirname, '..', 'dist');
-// The build talks to the server root it was made for: serve it there, so no request is rerouted.
-const PORT = 8080;
-const ORIGIN = `http://127.0.0.1:${PORT}/`;
 const SPLASH_RUNS = 7;
 const SIGN_IN_RUNS = 5;
 const INBOX_RUNS = 3;
+const LIGHTHOUSE_RUNS = 3;
 // The inbox benchmark's list: 2000 messages, the first screen drawn in under 200 ms.
 const INBOX_SIZE = 2000;
-// Budgets in KB gzip: the first script, and each script loaded after it.
-const INITIAL_JS_KB = 170;
-const LAZY_CHUNK_KB = 50;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
-interface Row {
-  measure: string;
-  value: string;
-  runs: string;
-  budget: string;
-  verdict: string;
-}
-
-function row(measure: string, value: number, unit: string, runs: number, budget?: number): Row {
-  const shown = unit === 'KB' || unit === 'MB' ? value.toFixed(1) : value.toFixed(0);
-  return {
-    measure,
-    value: `${shown} ${unit}`,
-    runs: runs > 1 ? String(runs) : '-',
-    budget: budget === undefined ? 'none' : `<= ${budget} ${unit}`,
-    verdict: budget === undefined ? '-' : value <= budget ? 'within' : 'OVER',
-  };
-}
-
-function print(rows: Row[]) {
-  const columns: Array<keyof Row> = ['measure', 'value', 'runs', 'budget', 'verdict'];
-  const widths = columns.map((c) => Math.max(c.length, ...rows.map((r) => r[c].length)));
-  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
-  console.log(line(columns));
-  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  rows.forEach((r) => console.log(line(columns.map((c) => r[c]))));
-}
+// The first visit on a phone's network: Lighthouse's score, largest contentful paint (the
+// fixed 2000 ms splash included) and the KB up to the intro slides.
+const PERFORMANCE_SCORE = 85;
+const LCP_MS = 3500;
+const TO_INTRO_KB = 400;
 
 async function main() {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    throw new Error('No web build in dist/: run "npm run build:web" first.');
-  }
-  const server = await buildServer({ webDir: DIST });
-  await server.listen({ port: PORT, host: '127.0.0.1' }).catch((error: unknown) => {
-    throw new Error(`Port ${PORT} must be free for the benchmark (${String(error)})`);
-  });
-  const browser = await chromium.launch({
-    ...playwrightConfig.use?.launchOptions,
-    headless: true,
-  });
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}/`;
+  // The build talks to the server root it was made for: made for this port, no request is
+  // rerouted (Lighthouse's page cannot be).
+  const webDir = buildFor(origin);
+  const server = await buildServer({ webDir });
+  await server.listen({ port, host: '127.0.0.1' });
+  const launchOptions = playwrightConfig.use?.launchOptions;
+  const browser = await chromium.launch({ ...launchOptions, headless: true });
   try {
+    const visits: FirstVisit[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+      // Lighthouse's own setting for the browser, else the one the browser tests use.
+      const chromePath = process.env.CHROME_PATH || launchOptions!.executablePath!;
+      visits.push(await firstVisit(chromePath, origin));
+    }
     const splash: Array<{ paint: number; appSplash: number }> = [];
     for (let i = 0; i < SPLASH_RUNS; i += 1) {
-      splash.push(await splashTimes(browser, ORIGIN));
+      splash.push(await splashTimes(browser, origin));
     }
     const signIns: Array<{ toHome: number; heap: number }> = [];
     for (let i = 0; i < SIGN_IN_RUNS; i += 1) {
-      signIns.push(await signInTimes(browser, ORIGIN));
+      signIns.push(await signInTimes(browser, origin));
     }
     seedLongInbox(server, INBOX_SIZE);
     const inbox: Array<Awaited<ReturnType<typeof inboxTimes>>> = [];
     for (let i = 0; i < INBOX_RUNS; i += 1) {
-      inbox.push(await inboxTimes(browser, ORIGIN));
+      inbox.push(await inboxTimes(browser, origin));
     }
     print([
-      row('initial JS (gzip)', initialScriptGzip(DIST) / 1024, 'KB', 1, INITIAL_JS_KB),
-      ...lazyChunkGzips(DIST).map(({ name, gzip }) =>
-        row(`lazy chunk "${name}" (gzip)`, gzip / 1024, 'KB', 1, LAZY_CHUNK_KB),
+      ...sizeRows(webDir),
+      row(
+        'first visit (Lighthouse, mobile, slow 4G, 4x CPU): performance score',
+        median(visits.map((v) => v.score)),
+        '',
+        LIGHTHOUSE_RUNS,
+        PERFORMANCE_SCORE,
+        true,
+      ),
+      row(
+        'first visit: largest contentful paint',
+        median(visits.map((v) => v.lcp)),
+        'ms',
+        LIGHTHOUSE_RUNS,
+        LCP_MS,
+      ),
+      row(
+        'first visit: total blocking time',
+        median(visits.map((v) => v.tbt)),
+        'ms',
+        LIGHTHOUSE_RUNS,
+      ),
+      row(
+        'first visit: transferred up to the intro slides',
+        median(visits.map((v) => v.bytesToIntro)) / 1024,
+        'KB',
+        LIGHTHOUSE_RUNS,
+        TO_INTRO_KB,
+      ),
+      row(
+        'first visit: requests up to the intro slides',
+        median(visits.map((v) => v.requestsToIntro)),
+        'requests',
+        LIGHTHOUSE_RUNS,
       ),
       row(
         'navigation start -> splash painted',
@@ -154,9 +152,20 @@ async function main() {
         1,
       ),
     ]);
+    visits.forEach((v, i) =>
+      console.log(
+        `Lighthouse run ${i + 1}: score ${v.score.toFixed(0)}, LCP ${v.lcp.toFixed(0)} ms, ` +
+          `TBT ${v.tbt.toFixed(0)} ms, ${(v.bytesToIntro / 1024).toFixed(1)} KB in ` +
+          `${v.requestsToIntro} requests up to the intro slides`,
+      ),
+    );
+    console.log(
+      `Lighthouse's findings (last run): ${visits.at(-1)!.findings.join('; ') || 'none'}`,
+    );
   } finally {
     await browser.close();
     await server.close();
+    rmSync(webDir, { recursive: true, force: true });
   }
 }
 

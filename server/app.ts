@@ -13,6 +13,7 @@ import { routes } from './routes';
 import { checkSession } from './session';
 import { createState, type FormBody, type ServerState } from './state';
 import { readUpload, removeUploads, type UploadLimits } from './uploads';
+import { serveWebBuild } from './webBuild';
 import type { SeedMember } from './fixtures/members';
 
 export { SESSION_REJECTED } from './session';
@@ -156,7 +157,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   const webDir = options.webDir ?? join(rootDir, 'dist');
   if (existsSync(webDir)) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', decorateReply: false });
+    await serveWebBuild(app, webDir);
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain').send('The web build is missing: run "npm run build:web".'),

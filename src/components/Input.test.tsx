@@ -59,14 +59,14 @@ describe('Input', () => {
         label="Password"
         secured
         rightIcon
-        Ricon="pencil"
+        Ricon="trash"
         onPressRightIcon={onPressRightIcon}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'pencil' }));
+    fireEvent.press(screen.getByRole('button', { name: 'trash' }));
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
     expect(screen.getByPlaceholderText('Enter Password')).toHaveProp('secureTextEntry', true);
-    expect(screen.getByText(glyph(evilGlyphs, 'pencil'))).toBeOnTheScreen();
+    expect(screen.getByText(glyph(evilGlyphs, 'trash'))).toBeOnTheScreen();
   });
 
   it('stays hidden without the right glyph', () => {

@@ -1,9 +1,9 @@
-import EvilIcons, { type EvilIconsIconName } from '@react-native-vector-icons/evil-icons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type TextInputProps } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
 import { FieldFrame } from './FieldFrame';
+import { EvilIcons, type EvilIconsGlyph } from './glyphs/EvilIcons';
 import { FontAwesome, type FontAwesomeGlyph } from './glyphs/FontAwesome';
 import { Ionicons } from './glyphs/Ionicons';
 import { isSet } from './isSet';
@@ -19,7 +19,7 @@ export interface InputProps extends TextInputProps {
   secured?: boolean;
   rightIcon?: boolean;
   /** EvilIcons glyph at the right; given, a press calls `onPressRightIcon` instead of toggling. */
-  Ricon?: EvilIconsIconName;
+  Ricon?: EvilIconsGlyph;
   onPressRightIcon?: () => void;
   error?: string | null;
 }

@@ -5,6 +5,8 @@ import FullAntDesign from '@react-native-vector-icons/ant-design';
 import antDesignMap from '@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json';
 import FullEntypo from '@react-native-vector-icons/entypo';
 import entypoMap from '@react-native-vector-icons/entypo/glyphmaps/Entypo.json';
+import FullEvilIcons from '@react-native-vector-icons/evil-icons';
+import evilMap from '@react-native-vector-icons/evil-icons/glyphmaps/EvilIcons.json';
 import FullFeather from '@react-native-vector-icons/feather';
 import featherMap from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
 import FullFontAwesome from '@react-native-vector-icons/fontawesome';
@@ -27,6 +29,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { AntDesign, antDesignGlyphs } from './AntDesign';
 import { Entypo, entypoGlyphs } from './Entypo';
+import { EvilIcons, evilIconsGlyphs } from './EvilIcons';
 import { Feather, featherGlyphs } from './Feather';
 import { FontAwesome, fontAwesomeGlyphs } from './FontAwesome';
 import { FontAwesome5Solid, fontAwesome5SolidGlyphs } from './FontAwesome5Solid';
@@ -48,6 +51,7 @@ const ROWS: [string, Glyphs, Glyphs, ReactElement, ReactElement][] = [
     <FullAntDesign name="close" />,
   ],
   ['Entypo', entypoGlyphs, entypoMap, <Entypo name="download" />, <FullEntypo name="download" />],
+  ['EvilIcons', evilIconsGlyphs, evilMap, <EvilIcons name="eye" />, <FullEvilIcons name="eye" />],
   ['Feather', featherGlyphs, featherMap, <Feather name="edit" />, <FullFeather name="edit" />],
   [
     'FontAwesome',

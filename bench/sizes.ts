@@ -1,0 +1,59 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// Budgets of the web build, in KB: the scripts the page loads first (gzip), each script a
+// feature loads later (gzip), and each icon font as shipped.
+export const INITIAL_JS_KB = 170;
+export const FEATURE_CHUNK_KB = 50;
+export const ICON_FONT_KB = 30;
+
+const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The scripts the page itself names, relative to the build folder. */
+function initialScripts(distDir: string): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="?([^"\s>]+)"?/g)].map((m) =>
+    m[1]!.replace(/^\//, ''),
+  );
+}
+
+/** Gzip size of the scripts the page loads before anything else. */
+export function initialScriptGzip(distDir: string): number {
+  return initialScripts(distDir).reduce((total, src) => total + gzipSize(join(distDir, src)), 0);
+}
+
+export interface LazyChunk {
+  name: string;
+  gzip: number;
+  /**
+   * Split off from node_modules alone for several chunks (webpack's "vendors" group): a
+   * library's size, not a feature's.
+   */
+  library: boolean;
+}
+
+/**
+ * Gzip size of each script loaded later, by its webpack chunk name. The build names its
+ * scripts js/[name].[contenthash:8].js; a chunk without a name (no webpackChunkName, or a
+ * piece split off for several chunks) goes by its id.
+ */
+export function lazyChunkGzips(distDir: string): LazyChunk[] {
+  const initial = new Set(initialScripts(distDir));
+  return readdirSync(join(distDir, 'js'))
+    .map((file) => `js/${file}`)
+    .filter((src) => src.endsWith('.js') && !initial.has(src))
+    .map((src) => {
+      const name = /^js\/(.+)\.[0-9a-f]{8}\.js$/.exec(src)?.[1] ?? src;
+      return { name, gzip: gzipSize(join(distDir, src)), library: name.startsWith('vendors-') };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+/** Size of each icon font the build ships (the text faces are not cut to a set). */
+export function iconFontSizes(distDir: string): Array<{ name: string; bytes: number }> {
+  return readdirSync(join(distDir, 'fonts'))
+    .filter((file) => /\.(woff2?|ttf)$/.test(file) && !file.startsWith('rubik-'))
+    .map((file) => ({ name: file, bytes: readFileSync(join(distDir, 'fonts', file)).length }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
