@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { SESSION_REJECTED } from './app';
+import { BODY_TOO_LARGE, BROKEN_JSON, UNSUPPORTED_BODY } from './bodyRefusals';
 import { FILES_NOT_TAKEN, NOT_TEXT_FIELD, REPEATED_FIELD, UNREADABLE_BODY } from './fields';
 import { OTHER_MEMBER } from './session';
 import { GUEST, MEMBER, multipart, pictures, post, testServer, upload, type Part } from './testing';
@@ -93,6 +94,32 @@ describe('stand-in server', () => {
         expect([url, res.statusCode, res.json()]).toEqual([url, 200, refusal]);
       }
     });
+
+    it.each([
+      ['broken JSON', 'application/json', '{"user_mobile":', BROKEN_JSON],
+      ['JSON holding __proto__', 'application/json', '{"__proto__":{"x":"1"}}', BROKEN_JSON],
+      ['an empty JSON body', 'application/json', '', BROKEN_JSON],
+      [
+        'a 2 MB body',
+        'application/x-www-form-urlencoded',
+        `a=${'x'.repeat(2 * 1024 * 1024)}`,
+        BODY_TOO_LARGE,
+      ],
+      ['an XML body', 'text/xml', '<user_mobile>1</user_mobile>', UNSUPPORTED_BODY],
+    ])(
+      'answers %s with its refusal, not a framework error',
+      async (_name, type, payload, refusal) => {
+        for (const url of ['/oskel_drimava/program_detail', '/oskel_drimava/support']) {
+          const res = await app.inject({
+            method: 'POST',
+            url,
+            headers: { 'content-type': type },
+            payload,
+          });
+          expect([url, res.statusCode, res.json()]).toEqual([url, 200, refusal]);
+        }
+      },
+    );
 
     it('refuses a multipart body on a route that takes no files', async () => {
       const res = await app.inject({
