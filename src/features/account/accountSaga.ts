@@ -25,8 +25,7 @@ export const fetchAccountWorker = requestWorker<AccountQuery, unknown>({
   requiresSession: true,
   request: accountApi,
   succeeded: (reply) => isSuccess(reply) && readPage(reply) !== undefined,
-  onSuccess: (reply, query) =>
-    fetchedAccountDetails({ reply: readPage(reply) ?? {}, start: query.start }),
+  onSuccess: (reply, query) => fetchedAccountDetails({ reply: readPage(reply) ?? {}, query }),
   onFailure: (message) => showError(message),
   onDrop: () => showLoading(false),
 });
