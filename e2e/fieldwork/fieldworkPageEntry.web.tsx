@@ -177,9 +177,7 @@ function FieldworkPage() {
       <Provider store={RootStore}>
         <SafeAreaProvider>
           <NavigationContainer documentTitle={{ formatter: () => 'tirvo' }}>
-            <Root.Navigator
-              screenOptions={{ headerShown: false, presentation: 'transparentModal' }}
-            >
+            <Root.Navigator screenOptions={{ ...stackOptions, presentation: 'transparentModal' }}>
               <Root.Screen name="FieldworkMenu" component={MenuOnTop} />
               <Root.Screen name="PopUps" component={PopUpsOnTop} />
               <Root.Screen name="Registration" component={RegistrationOnTop} />

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Inert } from '../../src/components/Inert';
+import { stackOptions } from '../../src/core/stackOptions';
 import { RootStore } from '../../src/core/store';
 import type { UserRecord } from '../../src/core/types';
 import { setUser } from '../../src/features/auth/public';
@@ -50,9 +51,7 @@ function ProgramPage() {
       <Provider store={RootStore}>
         <SafeAreaProvider>
           <NavigationContainer documentTitle={{ formatter: () => 'tirvo' }}>
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, presentation: 'transparentModal' }}
-            >
+            <Stack.Navigator screenOptions={{ ...stackOptions, presentation: 'transparentModal' }}>
               <Stack.Screen name="PowerPlay" component={PowerPlayOnTop} />
               <Stack.Screen name="AboutProgramScreens" component={AboutProgramOnTop} />
             </Stack.Navigator>
