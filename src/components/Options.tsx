@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
+import { HoldOnBack } from './HoldOnBack';
 import { Backdrop } from './ModalLayer';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Text } from './Text';
@@ -80,6 +81,7 @@ export function Options({ buttons, onPress, dangerButtonIndex }: Props) {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignore} aria-label="Options">
+      <HoldOnBack />
       <View style={styles.layer}>
         <Backdrop dim={0.4} />
         <Animated.View
