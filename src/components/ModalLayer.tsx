@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
+import { keepReturnedFocusTabbable } from './focusReturn';
 import { HoldOnBack } from './HoldOnBack';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
@@ -18,6 +19,8 @@ interface Props {
   /** The dialog's name for screen readers, usually its heading. */
   label?: string;
 }
+
+keepReturnedFocusTabbable();
 
 // Only the owner removes a layer: the system back action, and the browser's Back, are swallowed.
 const ignore = () => undefined;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
+import { keepReturnedFocusTabbable } from './focusReturn';
 import { HoldOnBack } from './HoldOnBack';
 import { Backdrop } from './ModalLayer';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -22,6 +23,8 @@ interface Props {
 }
 
 const SLIDE_MS = 250;
+
+keepReturnedFocusTabbable();
 
 // The sheet stays until its owner removes it: neither the back action nor the backdrop closes it.
 const ignore = () => undefined;
