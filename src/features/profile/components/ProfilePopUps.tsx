@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Loader } from '../../../components/Loader';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { useClearOnLeave } from '../../../core/useClearOnLeave';
 import { showError, showSuccess } from '../profileSlice';
 
 interface Props {
@@ -20,6 +21,10 @@ export function ProfilePopUps({ withSuccess, onSuccessOk }: Props) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { loading, error, success } = useAppSelector((state) => state.profile);
+  useClearOnLeave(() => {
+    dispatch(showError(null));
+    dispatch(showSuccess(null));
+  });
   return (
     <>
       {focused && loading && <Loader />}

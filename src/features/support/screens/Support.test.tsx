@@ -75,6 +75,17 @@ describe('Support, the message form', () => {
     expect(screen.queryByText('Please Enter Subject')).toBeNull();
   });
 
+  it('clears its messages when it leaves, so the next visit opens without them', async () => {
+    const { store, unmount } = openSupport({
+      reply: { code: 1, message: 'We will call you back.' },
+    });
+    await write({ subject: 'Visa', message: 'When does it come?' });
+    await wait(1000);
+    expect(store.getState().support.success).toBe('We will call you back.');
+    unmount();
+    expect(store.getState().support).toMatchObject({ success: null, error: null });
+  });
+
   it('posts 1000 ms after the press under the loader, then shows the reply and keeps the text', async () => {
     const { posts } = openSupport({ reply: { code: '1', message: 'We will call you back.' } });
     await write({ subject: 'Visa', message: 'When does it come?' });

@@ -14,6 +14,7 @@ import { COLORS } from '../../../constants/AppConstants';
 import { SupportSchema } from '../../../constants/ValidationSchemas';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { RootParamList } from '../../../core/routeTypes';
+import { useClearOnLeave } from '../../../core/useClearOnLeave';
 import { openAppLink } from '../../../platform/linking';
 import { selectDashboardDetails } from '../../home/public';
 import { SupportTab } from '../components/SupportTab';
@@ -37,6 +38,10 @@ export function Support({ navigation }: Props) {
   const { loading, error, success } = useAppSelector((state) => state.support);
   // The dashboard reply held now; until one holds usable contacts, both rows say why not.
   const contacts = useAppSelector((state) => selectDashboardDetails(state).support);
+  useClearOnLeave(() => {
+    dispatch(showError(null));
+    dispatch(showSuccess(null));
+  });
   const chat = whatsappLink(contacts);
   const call = telLink(contacts);
 
