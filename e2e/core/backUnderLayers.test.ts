@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { MEMBER, toLogin } from '../auth/steps';
 import { expect, test } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInMember } from '../home/steps';
+import { toHome } from '../content/steps';
 import { openProfile } from '../profile/steps';
 import { openFromMenu } from '../support/steps';
 import { BALI } from '../trip/steps';
@@ -26,9 +26,7 @@ test.describe('the browser Back while a layer is up does nothing', () => {
     page,
     standIn,
   }) => {
-    await signInMember(page);
-    await dashboardShown(page, 'Verma Traders');
-    await dismissPopUps(page);
+    await toHome(page);
     await standIn.armFault('offers', 'http500');
     await page.getByRole('button', { name: 'Your Trip', exact: true }).click();
     await expect(page.getByText(ERROR_500)).toBeVisible({ timeout: 10000 });
@@ -43,9 +41,7 @@ test.describe('the browser Back while a layer is up does nothing', () => {
     page,
     standIn,
   }) => {
-    await signInMember(page);
-    await dashboardShown(page, 'Verma Traders');
-    await dismissPopUps(page);
+    await toHome(page);
     await standIn.armFault('offers', { kind: 'http500', delayMs: 2500 });
     await page.getByRole('button', { name: 'Your Trip', exact: true }).click();
     await expect(loader(page)).toBeVisible();
@@ -57,9 +53,7 @@ test.describe('the browser Back while a layer is up does nothing', () => {
   });
 
   test('under the success pop-up of Support: it stays with the form as typed', async ({ page }) => {
-    await signInMember(page);
-    await dashboardShown(page, 'Verma Traders');
-    await dismissPopUps(page);
+    await toHome(page);
     await openFromMenu(page, 'Support', 'How Can We Help You?');
     await page.getByPlaceholder('Enter Subject').fill('Visa');
     await page.getByPlaceholder('Enter Message').fill('When?');
