@@ -80,9 +80,131 @@ function focusables(page: Page): Promise<Touchable[]> {
   });
 }
 
+/** The smallest window the app is used in. */
+const SMALL = { width: 320, height: 568 };
+const MARK = 'data-audit-reach';
+
+/** Marks every touchable of the topmost layer (the last open dialog, else the page). */
+function markTouchables(page: Page): Promise<number> {
+  return page.evaluate((mark) => {
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter(
+      (dialog) => dialog.checkVisibility(),
+    );
+    const layer: ParentNode = dialogs.at(-1) ?? document;
+    const touchables = [
+      ...layer.querySelectorAll<HTMLElement>('[tabindex], a[href], button, input, textarea'),
+    ]
+      // A control that says it is disabled is not offered for a press.
+      .filter(
+        (element) =>
+          element.tabIndex >= 0 && !element.matches(':disabled, [inert] *, [aria-disabled="true"]'),
+      )
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .filter(
+        (element) => !(element.getAttribute('role') === 'presentation' && !element.firstChild),
+      );
+    touchables.forEach((element, index) => element.setAttribute(mark, String(index)));
+    return touchables.length;
+  }, MARK);
+}
+
+/**
+ * Boxes that a press just scrolled though no wheel or swipe can: a script scrolls a box whose
+ * overflow is hidden, the member cannot. Their offsets go back to where they were; a fault only
+ * when the touchable then shows no part that a press would reach.
+ */
+function scrolledOutOfReach(page: Page, before: Array<[number, number]> | null, target = '') {
+  return page.evaluate(
+    ({ before, target }) => {
+      const boxes = [document.documentElement, ...document.querySelectorAll<HTMLElement>('*')];
+      const offsets = boxes.map((box): [number, number] => [box.scrollTop, box.scrollLeft]);
+      if (before === null) {
+        return { offsets, faults: [] };
+      }
+      const faults: string[] = [];
+      boxes.forEach((box, index) => {
+        const [top, left] = before[index] ?? [0, 0];
+        // The page's own scrolling follows the body's overflow.
+        const style = getComputedStyle(box === document.documentElement ? document.body : box);
+        const hidden = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+        if (
+          (box.scrollTop !== top && hidden(style.overflowY)) ||
+          (box.scrollLeft !== left && hidden(style.overflowX))
+        ) {
+          faults.push(box.outerHTML.replace(/\s+class="[^"]*"/g, '').split('>')[0] + '>');
+          box.scrollTop = top;
+          box.scrollLeft = left;
+        }
+      });
+      const element = document.querySelector(target);
+      if (faults.length === 0 || element === null) {
+        return { offsets, faults };
+      }
+      // The part of the touchable left inside the window and every box that clips it.
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      right = Math.min(right, window.innerWidth);
+      bottom = Math.min(bottom, window.innerHeight);
+      for (let box = element.parentElement; box !== null; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const clip = box.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          top = Math.max(top, clip.top);
+          right = Math.min(right, clip.right);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+      }
+      const hit =
+        right > left && bottom > top
+          ? document.elementFromPoint((left + right) / 2, (top + bottom) / 2)
+          : null;
+      return { offsets, faults: hit !== null && element.contains(hit) ? [] : faults };
+    },
+    { before, target },
+  );
+}
+
+/** At 320 × 568 every touchable of the top layer can be scrolled into view and pressed. */
+async function reachableWhenSmall(page: Page, name: string) {
+  const size = page.viewportSize();
+  await page.setViewportSize(SMALL);
+  // Two frames for the window's new size to reach every layout.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await settled(page);
+  const faults: string[] = [];
+  const count = await markTouchables(page);
+  for (let index = 0; index < count; index += 1) {
+    const touchable = page.locator(`[${MARK}="${index}"]`);
+    const { offsets } = await scrolledOutOfReach(page, null);
+    const what = `${(await touchable.getAttribute('aria-label')) ?? (await touchable.textContent())?.slice(0, 40)}`;
+    try {
+      // A trial press: scrolled into view, visible, steady, enabled and not covered.
+      await touchable.click({ trial: true, timeout: 3000 });
+    } catch {
+      faults.push(`cannot be pressed: ${what}`);
+      continue;
+    }
+    const { faults: hidden } = await scrolledOutOfReach(page, offsets, `[${MARK}="${index}"]`);
+    if (hidden.length > 0) {
+      faults.push(`reached only by a scroll no member can make (${hidden.join(', ')}): ${what}`);
+    }
+  }
+  await page.evaluate((mark) => {
+    document.querySelectorAll(`[${mark}]`).forEach((element) => element.removeAttribute(mark));
+  }, MARK);
+  expect.soft(faults, `touchables of ${name} at 320 × 568`).toEqual([]);
+  if (size) {
+    await page.setViewportSize(size);
+    await settled(page);
+  }
+}
+
 /**
  * Runs axe over the page as it stands and fails on any serious or critical finding; then
- * checks that every touchable has a role and a name by which it can be found and pressed.
+ * checks that every touchable has a role and a name by which it can be found and pressed, and
+ * that at 320 × 568 each can be scrolled into view and pressed.
  * `expected` names the buttons the screen must offer.
  */
 export async function audit(page: Page, name: string, expected: string[] = []) {
@@ -124,6 +246,7 @@ export async function audit(page: Page, name: string, expected: string[] = []) {
     }
   }
   expect.soft(faults, `touchables of ${name}`).toEqual([]);
+  await reachableWhenSmall(page, name);
   for (const button of expected) {
     await expect
       .soft(

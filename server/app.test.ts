@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { SESSION_REJECTED } from './app';
+import { BODY_TOO_LARGE, BROKEN_JSON, UNSUPPORTED_BODY } from './bodyRefusals';
 import { FILES_NOT_TAKEN, NOT_TEXT_FIELD, REPEATED_FIELD, UNREADABLE_BODY } from './fields';
 import { OTHER_MEMBER } from './session';
 import { GUEST, MEMBER, multipart, pictures, post, testServer, upload, type Part } from './testing';
@@ -82,6 +83,17 @@ describe('stand-in server', () => {
       ['a JSON null', 'application/json', '{"user_mobile":null}', NOT_TEXT_FIELD],
       ['a JSON body that is a list', 'application/json', '["user_mobile"]', UNREADABLE_BODY],
       ['a plain-text body', 'text/plain', 'user_mobile=1', UNREADABLE_BODY],
+      // Refused by the parsers before any route: the same answer, never a framework error.
+      ['broken JSON', 'application/json', '{"user_mobile":', BROKEN_JSON],
+      ['JSON holding __proto__', 'application/json', '{"__proto__":{"x":"1"}}', BROKEN_JSON],
+      ['an empty JSON body', 'application/json', '', BROKEN_JSON],
+      [
+        'a 2 MB body',
+        'application/x-www-form-urlencoded',
+        `a=${'x'.repeat(2 * 1024 * 1024)}`,
+        BODY_TOO_LARGE,
+      ],
+      ['an XML body', 'text/xml', '<user_mobile>1</user_mobile>', UNSUPPORTED_BODY],
     ])('refuses %s with code 0 and HTTP 200', async (_name, type, payload, refusal) => {
       for (const url of ['/oskel_drimava/program_detail', '/oskel_drimava/support']) {
         const res = await app.inject({

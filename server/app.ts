@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { endpointPath, type FormKey, type UploadKey } from '../contract/endpoints';
+import { registerBodyRefusals } from './bodyRefusals';
 import { registerFaults } from './faults';
 import { FILES_NOT_TAKEN, readFields, type FieldsResult } from './fields';
 import { routes } from './routes';
@@ -96,6 +97,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   };
 
   app.decorate('state', createState());
+  registerBodyRefusals(app);
   await app.register(formbody);
   await app.register(multipart, { limits: uploadLimits });
   if (options.faults) {

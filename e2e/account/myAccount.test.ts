@@ -109,3 +109,40 @@ test('a failed page shows the error pop-up and is asked for again', async ({
     .map((post) => post.fields.start);
   expect(starts).toEqual(['0', '0', '1']);
 });
+
+/** The focused control's name, when the Tab key can move off it and back again. */
+async function focusedAndTabbable(page: Page): Promise<string | null> {
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return element instanceof HTMLElement && element.tabIndex >= 0
+        ? element.getAttribute('aria-label')
+        : null;
+    });
+  const name = await focused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  return name !== null && (await focused()) === name ? name : null;
+}
+
+test('after the loader and the error pop-up close, the keyboard goes on from "Load More"', async ({
+  page,
+  server,
+  standIn,
+}) => {
+  await openStatement(page, server.origin);
+  await expect(page.getByText('INV-24100')).toBeVisible({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Load More' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => bills(page)).toHaveLength(20);
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+  await expect.poll(() => focusedAndTabbable(page)).toBe('Load More');
+
+  await standIn.armFault('my_account', 'http500');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Uh Oh!')).toBeVisible({ timeout: 5000 });
+  await page.getByRole('button', { name: 'OK' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Uh Oh!')).toHaveCount(0);
+  await expect.poll(() => focusedAndTabbable(page)).toBe('Load More');
+});

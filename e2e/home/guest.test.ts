@@ -29,6 +29,8 @@ test('a guest meets the sign-in prompt on the four members-only elements only', 
     await page.getByRole('button', { name }).click();
     await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
     await expect(gate).toHaveCount(0);
+    // Under the loader Back does nothing, as on a phone.
+    await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0, { timeout: 10000 });
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   }

@@ -22,7 +22,10 @@ async function openFamily(page: Page) {
 
 /** Opens the option sheet of the card at `index` (in list order). */
 async function options(page: Page, index: number) {
-  await page.getByRole('button', { name: 'Options', exact: true }).nth(index).click();
+  await page
+    .getByRole('button', { name: /^Options, / })
+    .nth(index)
+    .click();
   await expect(button(page, 'Delete')).toBeVisible();
 }
 
@@ -33,7 +36,7 @@ async function posted(standIn: StandIn, key: string) {
 test('family: add a member through the confirmation, then edit one', async ({ page, standIn }) => {
   await openFamily(page);
   await profileSnapshot(page, 'family-list.png');
-  await audit(page, 'My Family', ['Back', 'Add Family', 'Options']);
+  await audit(page, 'My Family', ['Back', 'Add Family', 'Options, Meera Verma']);
 
   await button(page, 'Add Family').click();
   await expect(page.getByText('Upload Photo')).toBeVisible();

@@ -58,10 +58,7 @@ test('Profile → Edit → "Same as Mobile No." → Update: the card and the sid
   await expect(page.getByTestId('side-menu').getByText('Asha Rao', { exact: true })).toBeVisible();
 });
 
-test('EditProfile stops an empty name and a broken e-mail address, and shows a refusal', async ({
-  page,
-  standIn,
-}) => {
+test('EditProfile stops an empty name only, and shows a refusal', async ({ page, standIn }) => {
   await openProfile(page);
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await sheetEntry(page, 'Edit').click();
@@ -70,8 +67,9 @@ test('EditProfile stops an empty name and a broken e-mail address, and shows a r
   await page.getByPlaceholder(field('Email Id')).fill('asha@');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(page.getByText('Please Enter Name')).toBeVisible();
-  await expect(page.getByText('Enter a valid Email')).toBeVisible();
+  await expect(page.getByText('Enter a valid Email')).toHaveCount(0);
   await profileSnapshot(page, 'edit-profile-invalid.png');
+  expect((await standIn.requests()).filter((post) => post.key === 'update_profile')).toEqual([]);
 
   await page.getByPlaceholder(field('Name')).fill('Asha Verma');
   await page.getByPlaceholder(field('Email Id')).fill(SEED.email);

@@ -13,10 +13,15 @@ const SITE = 'programs.example';
 test.describe.configure({ mode: 'serial' });
 usesTestPage('program');
 
-/** Opens the page for a signed-in member. */
-async function openPage(page: Page, origin: string) {
+/** Opens the page for a signed-in member; stops once the screen is drawn, its first request perhaps still out. */
+async function openPageLoading(page: Page, origin: string) {
   await openTestPage(page, origin, 'program', { member: publicRecord(seedMembers[0]!) });
   await expect(page.getByText('Power Play', { exact: true })).toBeVisible();
+}
+
+/** The page with its first request answered and its fonts in. */
+async function openPage(page: Page, origin: string) {
+  await openPageLoading(page, origin);
   await loaded(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
@@ -59,6 +64,24 @@ test('power play shows its card and one section at a time', async ({ page, serve
     page.getByText('Points are credited within two working days', { exact: false }),
   ).toBeVisible();
   await programSnapshot(page, 'power-play-terms.png');
+});
+
+test('power play without sections: the skeleton while loading, then nothing to show', async ({
+  page,
+  server,
+  standIn,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await standIn.armFault('power_play', { kind: 'http500', delayMs: 1500 });
+  await openPageLoading(page, server.origin);
+  await expect(page.getByTestId('skeleton-bar').first()).toBeVisible();
+  await expect(button(page, 'Explore More')).toBeInViewport();
+  await expect(page.getByText('Uh Oh!')).toBeVisible({ timeout: 10000 });
+  await button(page, 'OK').click();
+  await expect(page.getByTestId('skeleton-bar')).toHaveCount(0);
+  await expect(page.getByText('Nothing to show here yet.')).toBeVisible();
+  await expect(button(page, 'Explore More')).toBeInViewport();
+  await programSnapshot(page, 'power-play-nothing.png');
 });
 
 test('the program screens: categories, a list, a program, and its page in a new tab', async ({

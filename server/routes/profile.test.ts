@@ -99,6 +99,12 @@ describe('the profile', () => {
     expect(login.data).toMatchObject({ user_last_name: 'Rao Verma', user_email: 'asha@rao.in' });
   });
 
+  it('keeps an edit without an e-mail address', async () => {
+    const edit = { user_name: 'Asha Rao', user_whatsapp: '9812345670', user_email: '' };
+    expect(await ask('update_profile', edit)).toEqual({ code: 1, message: expect.any(String) });
+    expect(await profile()).toMatchObject({ user_email: '', user_mobile_whatsapp: '9812345670' });
+  });
+
   it.each([
     ['no name', { user_name: '  ' }],
     ['a broken e-mail address', { user_email: 'asha@' }],

@@ -23,6 +23,13 @@ describe('BannerImage', () => {
     expect(picture()).toHaveProp('source', source);
   });
 
+  it('shows a packaged picture whole and lets a server banner fill its box', () => {
+    const { rerender } = render(<BannerImage localuri={IMAGES.Other.COMINGSOON} />);
+    expect(picture()).toHaveProp('resizeMode', 'contain');
+    rerender(<BannerImage image={url} />);
+    expect(picture()).toHaveProp('resizeMode', 'cover');
+  });
+
   it('takes a given height, else fills its container, with rounded corners', () => {
     const { rerender } = render(<BannerImage image={url} height={150} />);
     expect(picture()).toHaveStyle({ height: 150, borderRadius: 10 });

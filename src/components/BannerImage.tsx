@@ -24,6 +24,8 @@ export function BannerImage({ image, localuri, height, onPress }: Props) {
     >
       <Image
         source={isSet(localuri) ? localuri : { uri: image }}
+        // A packaged picture is drawn to be seen whole; a server's banner fills its box.
+        resizeMode={isSet(localuri) ? 'contain' : 'cover'}
         style={[styles.picture, isSet(height) ? { height } : styles.fill]}
       />
     </TouchableOpacity>

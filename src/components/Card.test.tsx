@@ -50,7 +50,7 @@ describe('Card forms', () => {
     (type, option, line, body) => {
       render(<Card type={type} {...person} />);
       expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
-      const optionButton = screen.queryByLabelText(/^(Edit|Options|Open)$/);
+      const optionButton = screen.queryByLabelText(/^(Edit|Options, Asha Rao|Open)$/);
       expect(optionButton !== null).toBe(option !== null);
       Object.entries(OPTION_GLYPHS).forEach(([name, char]) =>
         expect(has(char)).toBe(name === option),
@@ -64,7 +64,7 @@ describe('Card forms', () => {
 
   it('hides the option button with hideOption', () => {
     render(<Card type="family" {...person} hideOption />);
-    expect(screen.queryByLabelText('Options')).toBeNull();
+    expect(screen.queryByLabelText(/^Options/)).toBeNull();
     expect(has(OPTION_GLYPHS['options-vertical'])).toBe(false);
   });
 

@@ -101,6 +101,11 @@ const featherGlyph = (name: FeatherGlyph) => (
 export function Card(props: CardProps) {
   const { type, onPressCard, setImageHandler, status } = props;
   const option = isSet(props.hideOption) ? undefined : OPTION[type];
+  // A list of family cards names each options button after its member.
+  const optionLabel =
+    type === 'family' && isSet(props.user_name)
+      ? `${option?.label ?? ''}, ${props.user_name}`
+      : option?.label;
   const subtitle =
     type === 'family'
       ? props.user_relation
@@ -146,7 +151,7 @@ export function Card(props: CardProps) {
           {option && (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={option.label}
+              accessibilityLabel={optionLabel}
               onPress={props.onPressOption}
               style={styles.option}
             >

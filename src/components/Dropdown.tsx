@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from '
 
 import { COLORS, FONTS } from '../constants/AppConstants';
 import { FieldFrame } from './FieldFrame';
+import { HoldOnBack } from './HoldOnBack';
 import { Feather } from './glyphs/Feather';
 import { FontAwesome } from './glyphs/FontAwesome';
 import { Text } from './Text';
@@ -56,6 +57,8 @@ export function Dropdown<V extends string | number>({
           animationType="slide"
           onRequestClose={() => setOpen(false)}
         >
+          {/* Back closes the list, as on a phone, and leaves the screen where it is. */}
+          {open && <HoldOnBack onBack={() => setOpen(false)} />}
           <View style={styles.screen}>
             <Pressable
               style={StyleSheet.absoluteFill}

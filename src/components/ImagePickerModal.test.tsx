@@ -102,15 +102,40 @@ describe('ImagePickerModal', () => {
     ['a failing gallery', 'Open Gallery', 'openPicker'],
   ] as const)('changes nothing and keeps the sheet open after %s', async (_name, entry, method) => {
     const setImageHandler = jest.fn();
-    imagePickerControl.rejectNextWith(new Error('User cancelled image selection'));
+    imagePickerControl.rejectNextWith(
+      new DOMException('User cancelled image selection', 'AbortError'),
+    );
     render(<ImagePickerModal enabled setImageHandler={setImageHandler} />);
     await choose(entry);
     expect(imagePickerControl.calls().map((call) => call.method)).toContain(method);
     expect(setImageHandler).not.toHaveBeenCalled();
     expect(photo()).toHaveProp('source', IMAGES.Card.placeholder);
     expect(sheetEntries()).toEqual(['Cancel', 'Open Gallery', 'Open Camera']);
-    expect(logSpy).toHaveBeenLastCalledWith('Image picking failed', 'Error');
+    expect(logSpy).toHaveBeenLastCalledWith('Image picking failed', 'AbortError');
+    expect(screen.queryByText('Uh Oh!')).toBeNull();
   });
+
+  it.each([
+    [
+      'its reason',
+      'The chosen file could not be read as a picture.',
+      'The chosen file could not be read as a picture.',
+    ],
+    ['the default text without one', '', 'Something Went Wrong'],
+  ])(
+    'shows a refused pick with %s, over the sheet it leaves open',
+    async (_name, reason, shown) => {
+      imagePickerControl.rejectNextWith(new Error(reason));
+      render(<ImagePickerModal enabled />);
+      await choose('Open Gallery');
+      expect(screen.getByText('Uh Oh!')).toBeOnTheScreen();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByText('Uh Oh!')).toBeNull();
+      expect(sheetEntries()).toEqual(['Cancel', 'Open Gallery', 'Open Camera']);
+      expect(photo()).toHaveProp('source', IMAGES.Card.placeholder);
+    },
+  );
 
   it('closes the sheet with "Cancel" without picking', async () => {
     render(<ImagePickerModal enabled />);
@@ -132,7 +157,9 @@ describe('ImagePickerModal while a pick runs', () => {
       expect(held.spy).toHaveBeenCalledTimes(1);
       expect(imagePickerControl.calls().map((call) => call.method)).toEqual(['requestPermissions']);
 
-      await act(async () => held.reject(new Error('User cancelled image selection')));
+      await act(async () =>
+        held.reject(new DOMException('User cancelled image selection', 'AbortError')),
+      );
       imagePickerControl.resolveNextWith('file:///second.jpg');
       fireEvent.press(screen.getByRole('button', { name: second }));
       await act(async () => {});

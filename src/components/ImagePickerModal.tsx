@@ -17,6 +17,7 @@ import {
 } from '../platform/imagePicker/usePicturePicker';
 import { isSet } from './isSet';
 import { Options } from './Options';
+import { Success } from './Success';
 import { Desciption } from './StyledLayout';
 
 export interface ImagePickerModalProps {
@@ -35,7 +36,8 @@ export function ImagePickerModal({
   setImageHandler,
   customProfileIcon,
 }: ImagePickerModalProps) {
-  const { pickedPath, sheetOpen, openSheet, onSheetPress } = usePicturePicker(setImageHandler);
+  const { pickedPath, sheetOpen, openSheet, onSheetPress, refusal, closeRefusal } =
+    usePicturePicker(setImageHandler);
 
   useEffect(() => {
     askPickerPermissions();
@@ -68,6 +70,7 @@ export function ImagePickerModal({
         photo
       )}
       {sheetOpen && <Options buttons={PICKER_SHEET_BUTTONS} onPress={onSheetPress} />}
+      {refusal !== null && <Success error desc={refusal} onPress={closeRefusal} />}
     </View>
   );
 }

@@ -84,12 +84,25 @@ describe('ImageUploadPlaceholder', () => {
   });
 
   it('keeps the sheet open and the tile unchanged when picking is abandoned', async () => {
-    imagePickerControl.rejectNextWith(new Error('User cancelled image selection'));
+    imagePickerControl.rejectNextWith(
+      new DOMException('User cancelled image selection', 'AbortError'),
+    );
     render(<ImageUploadPlaceholder />);
     await choose('Upload', 'Open Gallery');
     expect(screen.queryByTestId('upload-picture')).toBeNull();
     expect(screen.getByRole('button', { name: 'Open Gallery' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(screen.queryByText('Uh Oh!')).toBeNull();
+  });
+
+  it('shows why a pick was refused and keeps the tile unchanged', async () => {
+    imagePickerControl.rejectNextWith(new Error('The chosen file could not be read as a picture.'));
+    render(<ImageUploadPlaceholder />);
+    await choose('Upload', 'Open Gallery');
+    expect(screen.getByText('The chosen file could not be read as a picture.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Uh Oh!')).toBeNull();
+    expect(screen.queryByTestId('upload-picture')).toBeNull();
   });
 });
 
@@ -105,7 +118,9 @@ describe('ImageUploadPlaceholder while a pick runs', () => {
       expect(held.spy).toHaveBeenCalledTimes(1);
       expect(imagePickerControl.calls().map((call) => call.method)).toEqual(['requestPermissions']);
 
-      await act(async () => held.reject(new Error('User cancelled image selection')));
+      await act(async () =>
+        held.reject(new DOMException('User cancelled image selection', 'AbortError')),
+      );
       imagePickerControl.resolveNextWith('file:///second.jpg');
       fireEvent.press(screen.getByRole('button', { name: second }));
       await act(async () => {});

@@ -11,6 +11,7 @@ import {
 import { FontAwesome5Solid } from './glyphs/FontAwesome5Solid';
 import { isSet } from './isSet';
 import { Options } from './Options';
+import { Success } from './Success';
 import { Text } from './Text';
 
 export interface ImageUploadPlaceholderProps {
@@ -32,7 +33,8 @@ export function ImageUploadPlaceholder({
   right,
 }: ImageUploadPlaceholderProps) {
   const { width } = useWindowDimensions();
-  const { pickedPath, sheetOpen, openSheet, onSheetPress } = usePicturePicker(setImageHandler);
+  const { pickedPath, sheetOpen, openSheet, onSheetPress, refusal, closeRefusal } =
+    usePicturePicker(setImageHandler);
 
   useEffect(() => {
     askPickerPermissions();
@@ -67,6 +69,7 @@ export function ImageUploadPlaceholder({
         )}
       </TouchableOpacity>
       {sheetOpen && <Options buttons={PICKER_SHEET_BUTTONS} onPress={onSheetPress} />}
+      {refusal !== null && <Success error desc={refusal} onPress={closeRefusal} />}
     </>
   );
 }

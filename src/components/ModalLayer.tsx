@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
+import { keepReturnedFocusTabbable } from './focusReturn';
+import { HoldOnBack } from './HoldOnBack';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
 /** A dimmed cover of the whole screen under a modal layer. */
@@ -18,7 +20,9 @@ interface Props {
   label?: string;
 }
 
-// Only the owner removes a layer: the system back action is swallowed.
+keepReturnedFocusTabbable();
+
+// Only the owner removes a layer: the system back action, and the browser's Back, are swallowed.
 const ignore = () => undefined;
 
 /** A modal layer over the screen that rises above the keyboard. */
@@ -31,6 +35,7 @@ export function ModalLayer({ children, dim, placement, animationType, label }: P
       onRequestClose={ignore}
       aria-label={label}
     >
+      <HoldOnBack />
       <KeyboardAvoidingView
         behavior={KEYBOARD_BEHAVIOR}
         style={[styles.layer, { justifyContent: placement }]}

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
+import { keepReturnedFocusTabbable } from './focusReturn';
+import { HoldOnBack } from './HoldOnBack';
 import { Backdrop } from './ModalLayer';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Text } from './Text';
@@ -21,6 +23,8 @@ interface Props {
 }
 
 const SLIDE_MS = 250;
+
+keepReturnedFocusTabbable();
 
 // The sheet stays until its owner removes it: neither the back action nor the backdrop closes it.
 const ignore = () => undefined;
@@ -80,6 +84,7 @@ export function Options({ buttons, onPress, dangerButtonIndex }: Props) {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignore} aria-label="Options">
+      <HoldOnBack />
       <View style={styles.layer}>
         <Backdrop dim={0.4} />
         <Animated.View

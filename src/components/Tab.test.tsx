@@ -32,6 +32,16 @@ describe('Tab', () => {
     expect(tab()).toHaveStyle({ backgroundColor: '#747474' });
   });
 
+  it('stays selected when sticky, reporting its name at every press', () => {
+    const getValue = jest.fn();
+    render(<Tab name="Don'ts" state sticky getValue={getValue} {...colours} />);
+    const tab = () => screen.getByRole('button', { name: "Don'ts" });
+    fireEvent.press(tab());
+    fireEvent.press(tab());
+    expect(getValue.mock.calls).toEqual([["Don'ts"], ["Don'ts"]]);
+    expect(tab()).toHaveStyle({ backgroundColor: '#DF0000' });
+  });
+
   it.each([
     [undefined, 10],
     [0, 10],

@@ -14,9 +14,20 @@ export interface TabProps {
   inActiveBg?: ColorValue;
   radius?: number;
   right?: boolean;
+  /** A press while selected keeps it selected, for an owner whose choice it does not undo. */
+  sticky?: boolean;
 }
 
-export function Tab({ name, state, getValue, activeBg, inActiveBg, radius, right }: TabProps) {
+export function Tab({
+  name,
+  state,
+  getValue,
+  activeBg,
+  inActiveBg,
+  radius,
+  right,
+  sticky,
+}: TabProps) {
   const [selected, setSelected] = useState(isSet(state));
   // The look is the tab's own after a press; the owner's `state` resets it when it changes.
   const [lastState, setLastState] = useState(state);
@@ -26,8 +37,9 @@ export function Tab({ name, state, getValue, activeBg, inActiveBg, radius, right
   }
 
   const onPress = () => {
-    setSelected(!selected);
-    getValue?.(selected ? '' : name);
+    const next = sticky === true || !selected;
+    setSelected(next);
+    getValue?.(next ? name : '');
   };
 
   return (

@@ -53,7 +53,8 @@ export function profileRoutes(app: FastifyInstance) {
     const refused = firstRefusal(body, [
       ['user_name', required('Please enter your name.')],
       ['user_whatsapp', tenDigits('The WhatsApp number must have 10 digits.', true)],
-      ['user_email', email('Please enter a valid e-mail address.')],
+      // A member may have no e-mail address.
+      ['user_email', email('Please enter a valid e-mail address.', true)],
     ]);
     if (refused) {
       return refused;

@@ -22,7 +22,7 @@ export const accountSaga = requestTasks(
       request: (query: AccountQuery, session) => accountApi(query, session),
       read: withData(readAccountReply),
       onSuccess: (reply: AccountReply, query) =>
-        fetchedAccountDetails({ reply, start: query.start }),
+        fetchedAccountDetails({ reply, query }),
     }),
   ],
 );

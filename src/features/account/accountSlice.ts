@@ -28,10 +28,10 @@ const initialState: AccountState = {
   range: {},
 };
 
-/** The answer to one request, with the page it asked for. */
+/** The answer to one request, with what it asked for. */
 export interface AccountPage {
   reply: AccountReply;
-  start: number;
+  query: AccountQuery;
 }
 
 function datesOf({ fromDate, toDate }: DateRange): DateRange {
@@ -43,23 +43,28 @@ export const accountSlice = createSlice({
   initialState,
   reducers: {
     ...countedReducers,
-    /** A fresh table: the first page of the statement, or of a search when dates are given. */
-    fetchMyAccount(state, action: PayloadAction<AccountQuery>) {
+    /** A fresh table: the first page of the whole statement. */
+    fetchMyAccount(state, _action: PayloadAction<AccountQuery>) {
       state.tableData = [];
       state.nextStart = 0;
-      state.range = datesOf(action.payload);
+      state.range = {};
       startRequest(state);
     },
-    /** A further page, added after the rows shown. */
+    /** A further page, or with start 0 a search, whose rows replace the table once they arrive. */
     fetchAccount(state, _action: PayloadAction<AccountQuery>) {
       startRequest(state);
     },
     fetchedAccountDetails(state, action: PayloadAction<AccountPage>) {
-      const { reply, start } = action.payload;
+      const { reply, query } = action.payload;
       state.accountDetails = reply;
+      // A first page starts the table afresh: only an answered search changes rows and dates.
+      if (query.start === 0) {
+        state.tableData = [];
+        state.range = datesOf(query);
+      }
       state.tableData.push(...(reply.data ?? []));
       // Only a page that arrived moves the counter, so a failed one is asked for again.
-      state.nextStart = start + 1;
+      state.nextStart = query.start + 1;
       settleRequest(state);
     },
   },

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackOptions } from '../../core/stackOptions';
 import type { AppInfoParamList } from './routes';
 import { AppInfo } from './screens/AppInfo';
 
@@ -8,7 +9,7 @@ const Intro = createStackNavigator<AppInfoParamList>();
 /** The intro slides that open the signed-out screens. */
 export function AppInfoScreens() {
   return (
-    <Intro.Navigator screenOptions={{ headerShown: false }}>
+    <Intro.Navigator screenOptions={stackOptions}>
       <Intro.Screen name="AppInfo" component={AppInfo} />
     </Intro.Navigator>
   );

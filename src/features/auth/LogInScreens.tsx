@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackOptions } from '../../core/stackOptions';
 import type { LogInParamList } from './routes';
 import { Forgot } from './screens/Forgot';
 import { Login } from './screens/Login';
@@ -12,7 +13,7 @@ const LogIn = createStackNavigator<LogInParamList>();
 /** The sign-in stack: sign-in, sign-up, code entry, reset and new password. */
 export function LogInScreens() {
   return (
-    <LogIn.Navigator screenOptions={{ headerShown: false }}>
+    <LogIn.Navigator screenOptions={stackOptions}>
       <LogIn.Screen name="Login" component={Login} />
       <LogIn.Screen name="SignUp" component={SignUp} />
       <LogIn.Screen name="Otp" component={Otp} />

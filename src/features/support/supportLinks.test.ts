@@ -35,8 +35,14 @@ describe('the WhatsApp link', () => {
     expect(isAppLink(built)).toBe(true);
   });
 
-  it('takes a number sent as a number', () => {
-    expect(whatsappLink({ whatsapp: 9123456780, message: 'Hi' })).toBe(
+  it.each<[string, string | number]>([
+    ['a number sent as a number', 9123456780],
+    ['blanks', '91234 56780'],
+    ['dashes', '912-345-6780'],
+    ['a "+91" prefix', '+91 91234 56780'],
+    ['a "91" prefix', '919123456780'],
+  ])('takes %s, with "91" put in front once', (_case, whatsapp) => {
+    expect(whatsappLink({ whatsapp, message: 'Hi' })).toBe(
       'whatsapp://send?text=Hi&phone=919123456780',
     );
   });
@@ -45,9 +51,9 @@ describe('the WhatsApp link', () => {
     ['letters', '91234abcde'],
     ['9 digits', '912345678'],
     ['11 digits', '91234567801'],
-    ['a "+91" prefix', '+919123456780'],
-    ['a "91" prefix', '919123456780'],
-    ['blanks', '91234 56780'],
+    ['another country code', '+449123456780'],
+    ['a "+" inside', '91234+56780'],
+    ['dots', '912.345.6780'],
     ['no number', undefined],
   ])('builds none for %s', (_case, whatsapp) => {
     expect(whatsappLink({ whatsapp, message: 'Hi' })).toBeUndefined();
@@ -64,6 +70,10 @@ describe('the call link', () => {
     ['18001234567', 'tel:18001234567'],
     [18001234567, 'tel:18001234567'],
     ['+91 80 1234 5678', 'tel:+918012345678'],
+    ['1800-123-4567', 'tel:18001234567'],
+    ['1800.123.4567', 'tel:18001234567'],
+    ['(080) 1234 5678', 'tel:08012345678'],
+    ['+91 (80) 1234-5678', 'tel:+918012345678'],
   ])('dials %p as %s', (call, link) => {
     const built = telLink({ call });
     expect(built).toBe(link);
@@ -73,6 +83,8 @@ describe('the call link', () => {
   it.each([
     ['letters', '1800-HELP'],
     ['a "+" inside', '91+80'],
+    ['two "+" in front', '++9180'],
+    ['marks only', '(-.)'],
     ['a link of its own', '1800;ext=1'],
     ['blanks only', '  '],
     ['nothing', ''],

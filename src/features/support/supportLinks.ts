@@ -7,10 +7,13 @@ export type SupportContacts = DashboardData['support'];
 
 export const WHATSAPP_MISSING_TEXT = 'Please Install WhatsApp';
 
-const TEN_DIGITS = /^\d{10}$/;
-// Digits and blanks, one optional "+" in front; a separate test asks for a digit, so the
-// pattern keeps a single repetition.
-const DIALLED = /^\+?[\d ]+$/;
+export const WHATSAPP_UNUSABLE_TEXT = 'No usable WhatsApp number for the helpdesk.';
+export const CALL_UNUSABLE_TEXT = 'No usable phone number for the helpdesk.';
+
+// The ten digits, alone or after the "91" that the link puts in front anyway.
+const WHATSAPP_NUMBER = /^(?:\+?91)?(\d{10})$/;
+// Digits after one optional "+", once the marks people write numbers with are taken out.
+const DIALLED = /^\+?\d+$/;
 
 function asText(value: string | number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -27,25 +30,25 @@ function encoded(text: string): string | undefined {
 
 /**
  * The chat link with the prepared text, or undefined when no link can be built: the number
- * must be the ten digits that "91" goes in front of, and the text is percent-encoded, so
- * nothing in it can add a field to the link.
+ * must be the ten digits that "91" goes in front of (written with blanks or dashes, or with
+ * that "91" already), and the text is percent-encoded, so nothing in it can add a field.
  */
 export function whatsappLink(contacts: SupportContacts): string | undefined {
-  const number = asText(contacts?.whatsapp);
-  if (!TEN_DIGITS.test(number)) {
+  const number = WHATSAPP_NUMBER.exec(asText(contacts?.whatsapp).replace(/[\s-]/g, ''))?.[1];
+  if (number === undefined) {
     return undefined;
   }
   const text = encoded(contacts?.message ?? '');
   return text === undefined ? undefined : `whatsapp://send?text=${text}&phone=91${number}`;
 }
 
-/** The dialler link, or undefined unless the number holds only digits, blanks and a leading "+". */
+/**
+ * The dialler link with the number's digits, or undefined unless it holds only digits, one
+ * leading "+" and the blanks, dashes, dots and parentheses it may be written with.
+ */
 export function telLink(contacts: SupportContacts): string | undefined {
-  const number = asText(contacts?.call);
-  if (!DIALLED.test(number) || !/\d/.test(number)) {
-    return undefined;
-  }
-  return `tel:${number.replace(/ /g, '')}`;
+  const number = asText(contacts?.call).replace(/[\s\-.()]/g, '');
+  return DIALLED.test(number) ? `tel:${number}` : undefined;
 }
 
 function errorText(error: unknown): string {

@@ -48,6 +48,8 @@ interface Case {
   stored: unknown;
   /** Fills a field of its own, which its start empties. */
   fetch: boolean;
+  /** For a field kept while the same trip is asked for again: the fetch for another trip. */
+  other?: Action;
 }
 
 const whole = (
@@ -122,10 +124,13 @@ const cases: Array<[string, Case]> = [
   ],
   [
     'fetchQuestionCategory',
-    whole(trip.fetchQuestionCategory(7), 'api/question_category', 'questionsCategory', {
-      data: [category],
-      rating_description: 'Rate us',
-    }),
+    {
+      ...whole(trip.fetchQuestionCategory(7), 'api/question_category', 'questionsCategory', {
+        data: [category],
+        rating_description: 'Rate us',
+      }),
+      other: trip.fetchQuestionCategory(8),
+    },
   ],
   [
     'fetchQuestions',
@@ -215,7 +220,7 @@ describe('each task', () => {
       }
       serverFor(harness, one).replyOnce(200, refusal);
 
-      harness.store.dispatch(one.trigger);
+      harness.store.dispatch(one.other ?? one.trigger);
       // Emptied as the fetch starts, not when its answer comes.
       expect(tripOf(harness)[one.field]).toEqual(initial[one.field]);
       await jest.runAllTimersAsync();

@@ -41,6 +41,8 @@ export interface TripState extends CountedWithSuccessState {
   tickets: TicketsReply | [];
   countryInfo: CountryInfoReply | '';
   questionsCategory: QuestionCategoryReply | '';
+  /** The trip whose categories were last asked for. */
+  questionsCategoryOf: TripId | null;
   questions: FeedbackQuestionSet[];
   quizQues: QuizQuestion[];
   memories: MemoryImage[];
@@ -57,6 +59,7 @@ const initialState: TripState = {
   tickets: [],
   countryInfo: '',
   questionsCategory: '',
+  questionsCategoryOf: null,
   questions: [],
   quizQues: [],
   memories: [],
@@ -145,8 +148,12 @@ export const tripSlice = createSlice({
       store(state, 'countryInfo', action.payload);
     },
     /** Payload: the trip's `offer_id`. */
-    fetchQuestionCategory(state, _action: PayloadAction<TripId | undefined>) {
-      start(state, 'questionsCategory');
+    fetchQuestionCategory(state, action: PayloadAction<TripId | undefined>) {
+      // Asked again for the same trip, the categories shown stay until the new reply.
+      const trip = action.payload ?? null;
+      const same = trip !== null && String(trip) === String(state.questionsCategoryOf);
+      start(state, same ? undefined : 'questionsCategory');
+      state.questionsCategoryOf = trip;
     },
     fetchedQuestionsCategory(state, action: PayloadAction<QuestionCategoryReply>) {
       store(state, 'questionsCategory', action.payload);

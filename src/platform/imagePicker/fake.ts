@@ -14,7 +14,7 @@ function pick(method: 'openPicker' | 'openCamera', options: PickerOptions): Prom
   calls.push({ method, options });
   const next = outcomes.shift();
   if (!next) {
-    return Promise.reject(new Error('User cancelled image selection'));
+    return Promise.reject(new DOMException('User cancelled image selection', 'AbortError'));
   }
   return 'image' in next ? Promise.resolve(next.image) : Promise.reject(next.error);
 }

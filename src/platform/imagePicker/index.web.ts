@@ -57,8 +57,8 @@ function loadPicture(url: string): Promise<HTMLImageElement> {
     picture.onload = () =>
       picture.naturalWidth > 0 && picture.naturalHeight > 0
         ? resolve(picture)
-        : reject(new Error('The chosen file could not be read as a picture'));
-    picture.onerror = () => reject(new Error('The chosen file could not be read as a picture'));
+        : reject(new Error('The chosen file could not be read as a picture.'));
+    picture.onerror = () => reject(new Error('The chosen file could not be read as a picture.'));
     picture.src = url;
   });
 }

@@ -34,8 +34,8 @@ export interface PermissionAnswers {
 }
 
 /**
- * Camera and gallery with cropping. Both pickers reject when the user backs out or picking
- * fails; callers treat the two alike.
+ * Camera and gallery with cropping. Both pickers reject when the user backs out (an error
+ * named "AbortError") or picking fails (an error whose message says why, shown to the user).
  */
 export interface ImagePicker {
   openPicker(options: PickerOptions): Promise<PickedImage>;

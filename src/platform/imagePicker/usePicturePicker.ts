@@ -9,7 +9,11 @@ const GALLERY = 1;
 const CAMERA = 2;
 
 // Only fixed texts and an error's name reach the console, never a picture's location.
-const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+// A DOMException need not be an Error of this realm: read the name as a field.
+const errorName = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string'
+    ? error.name
+    : typeof error;
 
 /** Asks for camera and photo library access; the answers are only written down. */
 export function askPickerPermissions(): void {
@@ -21,18 +25,24 @@ export function askPickerPermissions(): void {
   );
 }
 
+const isCancel = (error: unknown) => errorName(error) === 'AbortError';
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message.trim() : '');
+
 /**
- * The state of a photo widget: the picture picked in its life and whether its sheet is open. A
- * pick closes the sheet; a failed or abandoned pick is written down and leaves it open. While a
- * pick runs, a second press on the gallery or the camera is ignored.
+ * The state of a photo widget: the picture picked in its life, whether its sheet is open and
+ * why the last pick was refused. A pick closes the sheet; a failed or abandoned pick is written
+ * down and leaves it open, and a failed one also gives its reason (an empty one shows the error
+ * pop-up's default). While a pick runs, a second press on the gallery or the camera is ignored.
  */
 export function usePicturePicker(setImageHandler?: (image: PickedImage) => void) {
   const [pickedPath, setPickedPath] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   // A ref, not state: a quick second tap arrives before any redraw.
   const picking = useRef(false);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeRefusal = useCallback(() => setRefusal(null), []);
 
   const onSheetPress = useCallback(
     (index: number) => {
@@ -60,11 +70,14 @@ export function usePicturePicker(setImageHandler?: (image: PickedImage) => void)
           picking.current = false;
           // eslint-disable-next-line no-console
           console.log('Image picking failed', errorName(error));
+          if (!isCancel(error)) {
+            setRefusal(reasonOf(error));
+          }
         },
       );
     },
     [setImageHandler],
   );
 
-  return { pickedPath, sheetOpen, openSheet, onSheetPress };
+  return { pickedPath, sheetOpen, openSheet, onSheetPress, refusal, closeRefusal };
 }

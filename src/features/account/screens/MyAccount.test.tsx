@@ -138,6 +138,28 @@ describe('MyAccount', () => {
     expect(posts()).toHaveLength(steps.length);
   });
 
+  it('keeps rows, tiles and the last answered dates through a refused search', async () => {
+    const { posts, control } = openAccount();
+    await wait(1000);
+    press('Load More');
+    await wait(1000);
+    control.next = [200, { code: 0, message: 'From Date must not be after To Date.' }];
+    await search();
+    await wait(1000);
+    expect(screen.getByText('From Date must not be after To Date.')).toBeOnTheScreen();
+    expect(bills()).toEqual(['p0a', 'p0b', 'p1a', 'p1b']);
+    expect(screen.getByText('Platinum')).toBeOnTheScreen();
+    press('OK');
+    press('Load More');
+    await wait(1000);
+    expect(posts().at(-1)!.body).toEqual({
+      user_security_hash: 'h1',
+      user_login_salt: 's1',
+      start: '2',
+    });
+    expect(bills()).toEqual(['p0a', 'p0b', 'p1a', 'p1b', 'p2a', 'p2b']);
+  });
+
   it('stops a search without both dates, and sends nothing', async () => {
     const { posts } = openAccount();
     await wait(1000);

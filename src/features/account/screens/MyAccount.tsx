@@ -63,8 +63,8 @@ export function MyAccount({ navigation }: Props) {
         />
       </View>
       <Spacer height={16} />
-      {/* A search starts a fresh table, whose later pages keep its dates. */}
-      <AccountSearch onSearch={(dates) => dispatch(fetchMyAccount({ start: 0, ...dates }))} />
+      {/* An answered search starts a fresh table, whose later pages keep its dates. */}
+      <AccountSearch onSearch={(dates) => dispatch(fetchAccount({ start: 0, ...dates }))} />
       <Spacer height={16} />
       <Table
         heading1="Date"

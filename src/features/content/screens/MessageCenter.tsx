@@ -6,6 +6,7 @@ import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { useClearOnLeave } from '../../../core/useClearOnLeave';
 import { MessageCard } from '../components/MessageCard';
 import { isUnread } from '../components/isUnread';
 import { fetchMessages, selectMessage, showError } from '../messageSlice';
@@ -17,6 +18,7 @@ type Props = StackScreenProps<MessageParamList, 'MessageCenter'>;
 /** The inbox; only the cards on and near the screen are drawn, however long it is. */
 export function MessageCenter({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  useClearOnLeave(() => dispatch(showError(null)));
   const { list, loading, error } = useAppSelector(selectMessage);
 
   // Once per opening: coming back from a message shows the list as it was.

@@ -5,6 +5,7 @@ import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { useClearOnLeave } from '../../../core/useClearOnLeave';
 import { ProductCategoriesCard } from '../components/ProductCategoriesCard';
 import { ProductGrid } from '../components/ProductGrid';
 import { fetchCategories, selectProduct, showError } from '../productSlice';
@@ -16,6 +17,7 @@ type Props = StackScreenProps<ProductParamList, 'Product'>;
 /** The product categories as a grid; a category opens its products. */
 export function Product({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  useClearOnLeave(() => dispatch(showError(null)));
   const { categories, loading, error } = useAppSelector(selectProduct);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { useClearOnLeave } from '../../../core/useClearOnLeave';
 import { showError, showSuccess } from '../profileSlice';
 
 interface Props {
@@ -16,6 +17,10 @@ interface Props {
 export function ProfilePopUps({ withSuccess, onSuccessOk }: Props) {
   const dispatch = useAppDispatch();
   const { loading, error, success } = useAppSelector((state) => state.profile);
+  useClearOnLeave(() => {
+    dispatch(showError(null));
+    dispatch(showSuccess(null));
+  });
   return (
     <ScreenPopUps
       loading={loading}

@@ -102,17 +102,27 @@ describe('EditProfile', () => {
     expect(field('Name')).toHaveDisplayValue('Asha Rao');
   });
 
-  it.each([
-    ['an empty name', 'Name', '  ', 'Please Enter Name'],
-    ['an empty e-mail id', 'Email Id', '', 'Please Enter Email Address'],
-    ['an invalid e-mail id', 'Email Id', 'asha@', 'Enter a valid Email'],
-  ])('refuses %s with its message and sends nothing', async (_name, label, text, message) => {
+  it('refuses an empty name with its message and sends nothing', async () => {
     const { posts } = openEdit();
-    await type(label, text);
+    await type('Name', '  ');
     press('Update');
     await wait(1000);
-    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Please Enter Name')).toBeOnTheScreen();
     expect(posts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty e-mail id', ''],
+    ['an e-mail id it does not check', 'asha@'],
+  ])('sends %s as typed', async (_name, emailId) => {
+    const { posts } = openEdit();
+    await type('Email Id', emailId);
+    press('Update');
+    await wait(1000);
+    expect(screen.queryByText(/Email Address|valid Email/)).toBeNull();
+    expect(posts()).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ user_email: emailId }) }),
+    ]);
   });
 
   it('starts empty without a record and never sends a name made of absent parts', async () => {

@@ -18,10 +18,10 @@ import { fullName, type MemberProfile, type ProfileForm } from '../types';
 
 type Props = StackScreenProps<ProfileParamList, 'EditProfile'>;
 
-// The server takes what it is sent, so an empty name or a broken address is stopped here.
+// An empty name would blank the member's name on the server. The e-mail id is the member's
+// own business: a member without one must still be able to save a WhatsApp change.
 export const EditProfileSchema = object({
   name: string().trim().required('Please Enter Name'),
-  emailId: string().trim().required('Please Enter Email Address').email('Enter a valid Email'),
 });
 
 export function startValues(profileDetails: MemberProfile | ''): ProfileForm {

@@ -40,7 +40,7 @@ async function openFamily(deleteReply?: object) {
 
 /** Opens the option sheet of the card at `index` and presses `entry`. */
 async function sheet(index: number, entry: string) {
-  fireEvent.press(screen.getAllByRole('button', { name: 'Options' })[index]!);
+  fireEvent.press(screen.getAllByRole('button', { name: /^Options, / })[index]!);
   await wait(300);
   press(entry);
 }
@@ -52,6 +52,8 @@ describe('MyFamily', () => {
     const { posts } = await openFamily();
     expect(paths(posts)).toEqual([FAMILIES]);
     expect(screen.getByText('Meera Verma')).toBeOnTheScreen();
+    // Each options button is named after its member.
+    expect(screen.getByRole('button', { name: 'Options, Meera Verma' })).toBeOnTheScreen();
     expect(screen.getByText('SON')).toBeOnTheScreen();
     expect(screen.getByText('\u00A098')).toBeOnTheScreen();
   });

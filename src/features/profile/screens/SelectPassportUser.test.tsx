@@ -54,7 +54,7 @@ describe('SelectPassportUser', () => {
     expect(screen.getByText('SON')).toBeOnTheScreen();
     // No card offers its option button here.
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Options' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Options/ })).toBeNull();
   });
 
   it.each([

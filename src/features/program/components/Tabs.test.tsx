@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
 import type { PowerPlaySection } from '../types';
-import { Tabs } from './Tabs';
+import { NOTHING_TO_SHOW, Tabs } from './Tabs';
 
 failOnConsole();
 
@@ -24,11 +24,19 @@ describe('Tabs', () => {
     ['an empty list', []],
     ['a first section without a name', [{ desc: 'x' }, { name: 'Slabs', desc: 'y' }]],
     ['a first section with an empty name', [{ name: '', desc: 'x' }, { name: 'Slabs' }]],
-  ])('with %s shows only the placeholder', (_name, given) => {
-    render(<Tabs sections={given} />);
-    expect(screen.getAllByTestId('skeleton-bar').length).toBeGreaterThan(0);
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
-  });
+  ])(
+    'with %s shows only the placeholder while pending, else that there is nothing',
+    (_name, given) => {
+      const view = render(<Tabs sections={given} pending />);
+      expect(screen.getAllByTestId('skeleton-bar').length).toBeGreaterThan(0);
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+      expect(screen.queryByText(NOTHING_TO_SHOW)).toBeNull();
+      view.rerender(<Tabs sections={given} />);
+      expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+      expect(screen.getByText(NOTHING_TO_SHOW)).toBeTruthy();
+    },
+  );
 
   it("opens on the first section and shows the first text of the chosen name's sections", () => {
     render(<Tabs sections={sections} />);

@@ -9,12 +9,19 @@ import type { PowerPlaySection } from '../types';
 interface Props {
   /** A missing list counts as empty. */
   sections?: PowerPlaySection[];
+  /** The sections may still come: the placeholder stands for them until then. */
+  pending?: boolean;
 }
+
+export const NOTHING_TO_SHOW = 'Nothing to show here yet.';
 
 const NONE: PowerPlaySection[] = [];
 
-/** A row of section names over the chosen section's text; a placeholder until one is chosen. */
-export function Tabs({ sections = NONE }: Props) {
+/**
+ * A row of section names over the chosen section's text. Without a section to choose, the
+ * placeholder while the sections may still come, else a line that there is nothing to show.
+ */
+export function Tabs({ sections = NONE, pending = false }: Props) {
   const [chosen, setChosen] = useState(() => sections[0]?.name ?? '');
   // A new list (a new reply) starts again on its first section.
   const [given, setGiven] = useState(sections);
@@ -26,7 +33,13 @@ export function Tabs({ sections = NONE }: Props) {
   if (chosen === '') {
     return (
       <View style={styles.area}>
-        <SkeletonLoader />
+        {pending ? (
+          <SkeletonLoader />
+        ) : (
+          <Desciption size={13} font={FONTS.Regular} color={COLORS.GRAY.DARK} style={styles.none}>
+            {NOTHING_TO_SHOW}
+          </Desciption>
+        )}
       </View>
     );
   }
@@ -93,7 +106,9 @@ function SectionName({ name, chosen, onPress }: NameProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, overflow: 'hidden' },
+  // The height the rest leaves, never the placeholder's own (a whole window high).
+  area: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  none: { paddingTop: 16 },
   names: { paddingLeft: 16, paddingRight: 16, gap: 24 },
   name: { alignItems: 'center', paddingBottom: 2 },
   bar: {

@@ -57,6 +57,18 @@ describe('PowerPlay', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AboutProgramScreens');
   });
 
+  it.each([
+    ['a refusal', { code: 0, message: 'Power play is closed.' }],
+    ['an unreadable reply', { code: 1, data: 'closed' }],
+  ])('after %s, says there is nothing to show in place of the placeholder', async (_n, reply) => {
+    open(reply);
+    expect(screen.getAllByTestId('skeleton-bar').length).toBeGreaterThan(0);
+    await wait(1000);
+    expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
+    expect(screen.getByText('Nothing to show here yet.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Explore More' })).toBeTruthy();
+  });
+
   it('keeps the card and its sections when a later request fails', async () => {
     const { store } = open({ code: 1, data }, { code: 0, message: 'Power play is closed.' });
     await wait(1000);

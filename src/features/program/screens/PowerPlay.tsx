@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Button } from '../../../components/Button';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
@@ -19,9 +19,12 @@ export function PowerPlay() {
   const dispatch = useAppDispatch();
   const { powerDetails, loading, error } = useAppSelector(selectPowerplay);
   const details = powerFields(powerDetails);
+  // Until the request is out, the sections may come as much as while it is.
+  const [asked, setAsked] = useState(false);
 
   useEffect(() => {
     dispatch(fetchPowerPlay());
+    setAsked(true);
   }, [dispatch]);
 
   return (
@@ -41,7 +44,7 @@ export function PowerPlay() {
       />
       {/* The card's panel hangs 50 below it. */}
       <Spacer height={64} />
-      <Tabs sections={details.sections} />
+      <Tabs sections={details.sections} pending={!asked || loading} />
       <Button
         name="Explore More"
         type={1}

@@ -8,6 +8,7 @@ import { Desciption } from '../../../components/StyledLayout';
 import { Wrapper } from '../../../components/Wrapper';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { useClearOnLeave } from '../../../core/useClearOnLeave';
 import { ProgramDetailsCard } from '../components/ProgramDetailsCard';
 import { fetchTirvoProgram, selectProgram, showError } from '../programSlice';
 
@@ -15,6 +16,7 @@ import { fetchTirvoProgram, selectProgram, showError } from '../programSlice';
 export function TirvoProgram() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  useClearOnLeave(() => dispatch(showError(null)));
   const { tirvoProgram, loading, error } = useAppSelector(selectProgram);
   const page = tirvoProgram === '' ? {} : tirvoProgram;
 

@@ -11,27 +11,33 @@ interface Props {
   /** The badge colour. */
   bg: string;
   onPress: () => void;
-  /** Nothing to open: the row stays, greyed, and ignores presses. */
-  disabled?: boolean;
+  /** Why there is nothing to open: the row stays, greyed, ignores presses and says why. */
+  unusable?: string;
 }
 
 /** One contact row: the glyph in a round badge, the label, an arrow. */
-export function SupportTab({ label, icon, bg, onPress, disabled = false }: Props) {
+export function SupportTab({ label, icon, bg, onPress, unusable }: Props) {
+  const disabled = unusable !== undefined;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, disabled && styles.disabled]}
-    >
-      <View style={[styles.badge, { backgroundColor: bg }]}>
-        <Ionicons name={icon} size={22} color={COLORS.WHITE} />
-      </View>
-      <Text style={styles.label}>{label}</Text>
-      <FontAwesome name="long-arrow-right" size={16} color={COLORS.BLACK.DARK} />
-    </TouchableOpacity>
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={unusable}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.row, disabled && styles.disabled]}
+      >
+        <View style={[styles.badge, { backgroundColor: bg }]}>
+          <Ionicons name={icon} size={22} color={COLORS.WHITE} />
+        </View>
+        <Text style={styles.label}>{label}</Text>
+        <FontAwesome name="long-arrow-right" size={16} color={COLORS.BLACK.DARK} />
+      </TouchableOpacity>
+      {/* Read out after the row, which a disabled row's hint alone is not everywhere. */}
+      {disabled && <Text style={styles.reason}>{unusable}</Text>}
+    </View>
   );
 }
 
@@ -45,6 +51,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   disabled: { opacity: 0.5 },
+  reason: {
+    marginTop: 4,
+    fontSize: 12,
+    fontFamily: FONTS.Regular,
+    color: COLORS.BLACK.DARK,
+  },
   badge: {
     width: 40,
     height: 40,

@@ -75,6 +75,17 @@ describe('Support, the message form', () => {
     expect(screen.queryByText('Please Enter Subject')).toBeNull();
   });
 
+  it('clears its messages when it leaves, so the next visit opens without them', async () => {
+    const { store, unmount } = openSupport({
+      reply: { code: 1, message: 'We will call you back.' },
+    });
+    await write({ subject: 'Visa', message: 'When does it come?' });
+    await wait(1000);
+    expect(store.getState().support.success).toBe('We will call you back.');
+    unmount();
+    expect(store.getState().support).toMatchObject({ success: null, error: null });
+  });
+
   it('posts 1000 ms after the press under the loader, then shows the reply and keeps the text', async () => {
     const { posts } = openSupport({ reply: { code: '1', message: 'We will call you back.' } });
     await write({ subject: 'Visa', message: 'When does it come?' });
@@ -143,6 +154,19 @@ describe('Support, the contact rows', () => {
     expect(screen.queryByText('Uh Oh!')).toBeNull();
   });
 
+  it('dials and chats with numbers written with marks, and says nothing is missing', async () => {
+    openSupport({ support: { call: '1800-123-4567', whatsapp: '+91 91234-56780', message: 'Hi' } });
+    expect(screen.queryByText(/No usable/)).toBeNull();
+    fireEvent.press(chat());
+    await wait(0);
+    fireEvent.press(call());
+    await wait(0);
+    expect(opener.mock.calls).toEqual([
+      ['whatsapp://send?text=Hi&phone=919123456780'],
+      ['tel:18001234567'],
+    ]);
+  });
+
   it('asks for WhatsApp when no app takes the link', async () => {
     openSupport();
     canOpen.mockResolvedValueOnce(false);
@@ -162,6 +186,11 @@ describe('Support, the contact rows', () => {
       expect(row).toBeDisabled();
       fireEvent.press(row);
     }
+    // Said on screen and to a screen reader, not only greyed.
+    expect(chat()).toHaveProp('accessibilityHint', 'No usable WhatsApp number for the helpdesk.');
+    expect(call()).toHaveProp('accessibilityHint', 'No usable phone number for the helpdesk.');
+    expect(screen.getByText('No usable WhatsApp number for the helpdesk.')).toBeOnTheScreen();
+    expect(screen.getByText('No usable phone number for the helpdesk.')).toBeOnTheScreen();
     await wait(0);
     expect(canOpen).not.toHaveBeenCalled();
     expect(opener).not.toHaveBeenCalled();

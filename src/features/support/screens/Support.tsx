@@ -13,11 +13,18 @@ import { COLORS } from '../../../constants/AppConstants';
 import { SupportSchema } from '../../../constants/ValidationSchemas';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { RootParamList } from '../../../core/routeTypes';
+import { useClearOnLeave } from '../../../core/useClearOnLeave';
 import { openAppLink } from '../../../platform/linking';
 import { selectDashboardDetails } from '../../home/public';
 import { SupportTab } from '../components/SupportTab';
 import { sendMessage, showError, showSuccess } from '../supportSlice';
-import { openWhatsApp, telLink, whatsappLink } from '../supportLinks';
+import {
+  CALL_UNUSABLE_TEXT,
+  openWhatsApp,
+  telLink,
+  WHATSAPP_UNUSABLE_TEXT,
+  whatsappLink,
+} from '../supportLinks';
 import type { SupportMessage } from '../types';
 
 type Props = StackScreenProps<RootParamList, 'Support'>;
@@ -28,8 +35,12 @@ const EMPTY_FORM: SupportMessage = { subject: '', message: '' };
 export function Support({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { loading, error, success } = useAppSelector((state) => state.support);
-  // The dashboard reply held now; until one holds the contacts, both rows stay disabled.
+  // The dashboard reply held now; until one holds usable contacts, both rows say why not.
   const contacts = useAppSelector((state) => selectDashboardDetails(state).support);
+  useClearOnLeave(() => {
+    dispatch(showError(null));
+    dispatch(showSuccess(null));
+  });
   const chat = whatsappLink(contacts);
   const call = telLink(contacts);
 
@@ -69,7 +80,7 @@ export function Support({ navigation }: Props) {
             label="WhatsApp"
             icon="logo-whatsapp"
             bg={COLORS.GREEN.WHATSAPP}
-            disabled={chat === undefined}
+            unusable={chat === undefined ? WHATSAPP_UNUSABLE_TEXT : undefined}
             onPress={() => void onWhatsApp()}
           />
           <Spacer />
@@ -77,7 +88,7 @@ export function Support({ navigation }: Props) {
             label="Call Helpdesk"
             icon="call-outline"
             bg={COLORS.RED.CALL}
-            disabled={call === undefined}
+            unusable={call === undefined ? CALL_UNUSABLE_TEXT : undefined}
             // The dialler's outcome is not watched.
             onPress={() => call !== undefined && void openAppLink(call)}
           />

@@ -103,9 +103,11 @@ describe('CountryInfo', () => {
     toggle("Don'ts");
     expect(listed()).toEqual(['Drink tap water']);
     expect(screen.getAllByLabelText("Don't")).toHaveLength(1);
-    // Pressed again, the don'ts stay listed.
+    expect(pressed()).toEqual([false, true]);
+    // Pressed again, the don'ts stay listed and their toggle stays on.
     toggle("Don'ts");
     expect(listed()).toEqual(['Drink tap water']);
+    expect(pressed()).toEqual([false, true]);
     toggle("Do's");
     expect(listed()).toEqual(['Cover up at temples', 'Use your right hand']);
   });

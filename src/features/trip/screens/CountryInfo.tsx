@@ -61,6 +61,8 @@ export function CountryInfo() {
               <Tab
                 name={DONTS}
                 state={choice === DONTS}
+                // Any press lists the don'ts, so a second one must not show the toggle off.
+                sticky
                 getValue={() => setChoice(DONTS)}
                 activeBg={COLORS.RED.DARK}
                 inActiveBg={COLORS.GRAY.FOUR}

@@ -73,6 +73,20 @@ describe('Feedback', () => {
     expect(screen.getByRole('button', { name: 'Resort: Complete' })).toBeOnTheScreen();
   });
 
+  it('keeps the trip’s categories under the loader when asked again, another trip’s not', async () => {
+    const { setFocused, setParams } = open({ code: 1, data: categories });
+    await wait(1000);
+    act(() => setFocused(false));
+    act(() => setFocused(true));
+    await wait(0);
+    expect(screen.getByRole('button', { name: 'Flights: Complete' })).toBeOnTheScreen();
+    expect(comingSoon()).toHaveLength(0);
+    await wait(1000);
+    setParams({ item: { offer_id: '202' } });
+    await wait(0);
+    expect(screen.queryByRole('button', { name: 'Flights: Complete' })).toBeNull();
+  });
+
   it('shows a failed fetch and stays when it is closed', async () => {
     const { store, navigation } = open({ code: 0, message: 'No feedback yet' });
     await wait(1000);

@@ -8,6 +8,7 @@ import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { Wrapper } from '../../../components/Wrapper';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import { useClearOnLeave } from '../../../core/useClearOnLeave';
 import type { RootParamList } from '../../../core/routeTypes';
 import type { PlanYourTripParamList } from '../routes';
 import { fetchTrips, replyFields, selectTrip, showError } from '../tripSlice';
@@ -21,6 +22,7 @@ type Props = CompositeScreenProps<
 /** The member's trips; a trip opens its home with the home's pictures. */
 export function PlanYourTrip({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  useClearOnLeave(() => dispatch(showError(null)));
   const { trips, loading, error } = useAppSelector(selectTrip);
   const { data = [], trip_dashboard } = replyFields(trips);
 

@@ -162,17 +162,41 @@ describe('YourTrip', () => {
   });
 
   it.each<[string, Partial<typeof today>, string]>([
-    ['marks today from the server’s flag', {}, 'Mar 12 12-MAR-2027 (Today)'],
-    ['leaves the mark off another day', { offer_itinerary_today: 'no' }, 'Mar 12 12-MAR-2027'],
+    ['marks today', {}, 'Mar 12 12-MAR-2027 (Today)'],
+    [
+      'marks today whatever the server’s flag',
+      { offer_itinerary_today: 'no' },
+      'Mar 12 12-MAR-2027 (Today)',
+    ],
+    [
+      'marks today without the flag',
+      { offer_itinerary_today: undefined },
+      'Mar 12 12-MAR-2027 (Today)',
+    ],
     [
       'reads the month and day from the date',
       { offer_itinerary_date: '05-Dec-2027' },
       'Dec 05 05-DEC-2027 (Today)',
     ],
     [
+      'reads a date written with blanks',
+      { offer_itinerary_date: '12 Mar 2027' },
+      'Mar 12 12 MAR 2027 (Today)',
+    ],
+    [
+      'reads a date written with slashes',
+      { offer_itinerary_date: '12/mar/2027' },
+      'Mar 12 12/MAR/2027 (Today)',
+    ],
+    [
       'draws an empty box for a date that does not parse',
       { offer_itinerary_date: 'Day 3' },
       'DAY 3 (Today)',
+    ],
+    [
+      'draws an empty box for a month that is none',
+      { offer_itinerary_date: '12-Xyz-2027' },
+      '12-XYZ-2027 (Today)',
     ],
   ])('the current-day card %s', (_n, change, label) => {
     open({ ...bali, current_itinerary: { ...today, ...change } });

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { isValid, format, parse } from 'date-fns';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerImage } from '../../../components/BannerImage';
@@ -33,13 +32,17 @@ const TILES: ReadonlyArray<{ heading: string; picture: number; to: Section | 'Qu
   { heading: 'Feedback', picture: 2, to: 'Feedback' },
 ];
 
-const DAY_DATE = 'dd-MMM-yyyy';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// The day, any one separator, the month's three letters: "12-Mar-2027", "12 Mar 2027", "12/Mar/2027".
+const DAY_MONTH = /^(\d{2})[^A-Za-z0-9]([A-Za-z]{3})(?![A-Za-z])/;
 
 /** The month over the day of a "DD-MMM-YYYY" date; an empty box for a text that is none. */
 function dayBox(date: string | undefined): { month: string; day: string } {
-  const parsed = date ? parse(date, DAY_DATE, new Date()) : undefined;
-  return parsed && isValid(parsed)
-    ? { month: format(parsed, 'MMM'), day: format(parsed, 'dd') }
+  const [, day = '', letters = ''] = DAY_MONTH.exec(date ?? '') ?? [];
+  const month = MONTHS.find((name) => name.toLowerCase() === letters.toLowerCase());
+  const dayOfMonth = Number(day);
+  return month !== undefined && dayOfMonth >= 1 && dayOfMonth <= 31
+    ? { month, day }
     : { month: '', day: '' };
 }
 
@@ -149,7 +152,8 @@ function CurrentDay({ day, onPress }: { day: ItineraryDay; onPress: () => void }
       tripDay={day.offer_itinerary_date}
       tripDayColor={COLORS.PRIMARY}
       dayDateBg={COLORS.RED.DARK}
-      isSameDate={day.offer_itinerary_today}
+      // The trip's current day is today by definition: the card always carries the mark.
+      isSameDate="yes"
       onPress={onPress}
     />
   );
