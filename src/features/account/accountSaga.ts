@@ -21,8 +21,7 @@ export const accountSaga = requestTasks(
       wait: { before: ACCOUNT_WAIT_MS },
       request: (query: AccountQuery, session) => accountApi(query, session),
       read: withData(readAccountReply),
-      onSuccess: (reply: AccountReply, query) =>
-        fetchedAccountDetails({ reply, query }),
+      onSuccess: (reply: AccountReply, query) => fetchedAccountDetails({ reply, query }),
     }),
   ],
 );
