@@ -57,16 +57,11 @@ export function recordOf<S extends Shape>(shape: S): Reader<Read<S>> {
   };
 }
 
-/** The whole reply read by `reader`, when its `data` could be read. */
-export function withData<R extends { data?: unknown }>(reader: Reader<R>) {
-  return (reply: unknown): R | undefined => {
-    const read = reader(reply);
-    return read?.data === undefined ? undefined : read;
-  };
-}
-
-/** The reply's `data` read as a list of what `item` reads. */
+/**
+ * The reply's `data` read as a list of what `item` reads. A success without a readable list
+ * is an empty one: the server had nothing to send.
+ */
 export function dataList<T>(item: Reader<T>) {
   const list = listOf(item);
-  return (reply: { data?: unknown }): T[] | undefined => list(reply.data);
+  return (reply: { data?: unknown }): T[] => list(reply.data) ?? [];
 }

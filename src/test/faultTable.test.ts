@@ -94,11 +94,19 @@ afterEach(() => jest.useRealTimers());
 
 describe('every endpoint under every fault', () => {
   it.each(cases)(
-    '%s, %s: no crash, loader cleared, error shown, next one succeeds',
+    '%s, %s: no crash, loader cleared, the outcome shown, next one succeeds',
     async (_r, _f, row, fault) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const harness = storeHarness();
       await row.arrange?.(harness);
+      const empties = fault.readsData && row.whenEmpty !== undefined;
+      if (empties) {
+        // A good reply first, so the check sees whether anything of it stays.
+        harness.server.onPost(row.path).replyOnce(200, row.good);
+        row.trigger(harness.store);
+        await jest.runAllTimersAsync();
+        expect(row.outcome(harness.store.getState()).done).toBe(true);
+      }
       fault.arm(harness, row.path);
       harness.server.onPost(row.path).reply(200, row.good);
 
@@ -109,6 +117,10 @@ describe('every endpoint under every fault', () => {
       expect(after.loading).toBe(false);
       if (row.silent) {
         expect(after.error).toBeNull();
+      } else if (empties) {
+        // A success with nothing to draw: no error, and the screen's empty outcome.
+        expect(after.error).toBeNull();
+        expect(row.whenEmpty?.(harness.store.getState())).toBe(true);
       } else if (fault.readsData && row.ignoresData) {
         // A bare success is this request's success.
         expect(after).toMatchObject({ error: null, done: true });

@@ -23,6 +23,11 @@ export interface FaultRow {
   good: object;
   /** The request ignores `data` (a bare `code` 1 is its success). */
   ignoresData?: boolean;
+  /**
+   * What a success whose `data` is absent or unreadable leaves, after a good reply of which
+   * nothing may stay. A row without it refuses such a reply (a session needs credentials).
+   */
+  whenEmpty?: (state: RootState) => boolean;
   /** By design it shows nothing when it fails. */
   silent?: boolean;
   /** Runs before the trigger, e.g. to sign in. */

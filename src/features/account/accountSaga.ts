@@ -1,4 +1,3 @@
-import { withData } from '../../core/readers';
 import { requestRow, requestTasks } from '../../core/request';
 import { accountApi } from './accountApi';
 import {
@@ -12,7 +11,7 @@ import { readAccountReply, type AccountQuery, type AccountReply } from './types'
 
 export const ACCOUNT_WAIT_MS = 1000;
 
-// A page without its row list is no page: it fails with the default text.
+// A page without rows adds none; its tiles are still the reply's.
 export const accountSaga = requestTasks(
   { requiresSession: true, onFailure: showError, ended: requestEnded },
   [
@@ -20,7 +19,7 @@ export const accountSaga = requestTasks(
       action: [fetchMyAccount, fetchAccount],
       wait: { before: ACCOUNT_WAIT_MS },
       request: (query: AccountQuery, session) => accountApi(query, session),
-      read: withData(readAccountReply),
+      read: readAccountReply,
       onSuccess: (reply: AccountReply, query) => fetchedAccountDetails({ reply, query }),
     }),
   ],

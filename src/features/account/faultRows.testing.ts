@@ -12,9 +12,18 @@ export const accountFaultRows: FaultRow[] = [
   {
     name: 'account statement',
     path: 'oskel_drimava/my_account',
-    good: { code: 1, data: [{ purchases_date: '02-Jan-2024', purchases_amount: 1200 }] },
+    good: {
+      code: 1,
+      data: [{ purchases_date: '02-Jan-2024', purchases_amount: 1200 }],
+      actual_level_value: 'Gold',
+    },
     arrange: signIn,
     trigger: (store) => store.dispatch(fetchMyAccount({ start: 0 })),
+    // No rows, and the tiles are this reply's (it has none), not the earlier one's.
+    whenEmpty: (state) =>
+      state.account.tableData.length === 0 &&
+      state.account.accountDetails !== '' &&
+      state.account.accountDetails.actual_level_value === undefined,
     outcome: (state) => ({
       loading: state.account.loading,
       error: state.account.error,

@@ -6,7 +6,6 @@ import {
   requestEnded,
   showError,
 } from './communicationSlice';
-import { listResult } from './listResult';
 import { readCommunicationSections } from './types';
 
 export const COMMUNICATION_WAIT_MS = 1000;
@@ -17,7 +16,7 @@ export const communicationSaga = requestTasks({ onFailure: showError, ended: req
     wait: { before: COMMUNICATION_WAIT_MS },
     request: () => fetchCommunicationApi(),
     read: wholeReply,
-    onSuccess: (reply) =>
-      listResult(readCommunicationSections(reply.data), fetchedCommunication, showError),
+    // A success without a list of sections empties the screen's list.
+    onSuccess: (reply) => fetchedCommunication(readCommunicationSections(reply.data) ?? []),
   }),
 ]);

@@ -146,7 +146,7 @@ describe('the content tasks', () => {
     lists.flatMap((task) =>
       shapes.map(([shape, value]) => [task.name, shape, task, value] as const),
     ),
-  )('%s with a list %s: an empty list and the default error', async (_n, _s, task, value) => {
+  )('%s with a list %s: an empty list and no error', async (_n, _s, task, value) => {
     const harness = signedIn();
     harness.server
       .onPost(task.path)
@@ -162,9 +162,11 @@ describe('the content tasks', () => {
     const state = harness.store.getState();
     expect(task.held(state)).toEqual([]);
     expect(task.loading(state)).toBe(false);
-    expect([state.product.error, state.message.error, state.communication.error]).toContain(
-      'Something Went Wrong',
-    );
+    expect([state.product.error, state.message.error, state.communication.error]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('shows a refusal’s message and keeps the categories of the last visit', async () => {

@@ -26,6 +26,7 @@ export const contentFaultRows: FaultRow[] = [
     path: 'oskel_drimava/product_category',
     good: { code: 1, data: [{ category_name: 'Fans', products: [] }] },
     trigger: (store) => store.dispatch(fetchCategories()),
+    whenEmpty: (state) => state.product.categories.length === 0,
     outcome: outcome('product', (state) => state.product.categories.length > 0),
   },
   {
@@ -33,6 +34,7 @@ export const contentFaultRows: FaultRow[] = [
     path: 'oskel_drimava/product_detail',
     good: { code: 1, data: { product_name: 'Ceiling Fan' } },
     trigger: (store) => store.dispatch(fetchProductDetails(3)),
+    whenEmpty: (state) => Object.keys(state.product.productDetails).length === 0,
     outcome: outcome('product', (state) => state.product.productDetails.product_name !== undefined),
   },
   {
@@ -40,6 +42,7 @@ export const contentFaultRows: FaultRow[] = [
     path: 'oskel_drimava/new_product',
     good: { code: 1, data: [{ id: 3, product_name: 'Ceiling Fan' }] },
     trigger: (store) => store.dispatch(fetchNewProducts()),
+    whenEmpty: (state) => state.product.newproducts.length === 0,
     outcome: outcome('product', (state) => state.product.newproducts.length > 0),
   },
   {
@@ -48,6 +51,7 @@ export const contentFaultRows: FaultRow[] = [
     good: { code: 1, inbox: [{ message_id: 9, message_status: 0 }] },
     arrange: signIn,
     trigger: (store) => store.dispatch(fetchMessages()),
+    whenEmpty: (state) => state.message.list.length === 0,
     outcome: outcome('message', (state) => state.message.list.length > 0),
   },
   {
@@ -65,6 +69,7 @@ export const contentFaultRows: FaultRow[] = [
     path: 'oskel_drimava/communications',
     good: { code: 1, data: [{ name: 'Videos', data: [] }] },
     trigger: (store) => store.dispatch(fetchCommunication()),
+    whenEmpty: (state) => state.communication.data.length === 0,
     outcome: outcome('communication', (state) => state.communication.data.length > 0),
   },
 ];

@@ -13,7 +13,6 @@ import {
   showError,
   requestEnded,
 } from './messageSlice';
-import { listResult } from './listResult';
 import { readInbox, type ContentId } from './types';
 
 export const MESSAGE_WAIT_MS = 1000;
@@ -27,7 +26,7 @@ const fetchMessagesTasks = requestTasks(
       wait: { after: MESSAGE_WAIT_MS },
       request: (_payload: undefined, session) => fetchMessagesApi(session),
       read: wholeReply,
-      onSuccess: (reply) => listResult(readInbox(reply.inbox), fetchedMessages, showError),
+      onSuccess: (reply) => fetchedMessages(readInbox(reply.inbox) ?? []),
     }),
   ],
 );

@@ -1,5 +1,4 @@
 import { requestRow, requestTasks, wholeReply } from '../../core/request';
-import { listResult } from './listResult';
 import * as api from './productApi';
 import * as product from './productSlice';
 import {
@@ -19,8 +18,8 @@ export const productSaga = requestTasks(
       wait: { before: PRODUCT_WAIT_MS },
       request: () => api.fetchCategoriesApi(),
       read: wholeReply,
-      onSuccess: (reply) =>
-        listResult(readProductCategories(reply.data), product.fetchedCategories, product.showError),
+      // A success without a list empties the screen's list, as the new products do.
+      onSuccess: (reply) => product.fetchedCategories(readProductCategories(reply.data) ?? []),
     }),
     // The product and the new products settle only from the run started last: a late reply
     // for another product must not fill the screen the newer request emptied.
@@ -29,7 +28,7 @@ export const productSaga = requestTasks(
       wait: { before: PRODUCT_WAIT_MS },
       request: (id: ContentId | undefined) => api.fetchProductDetailsApi(id),
       // Its fetch already emptied the record: a reply without one leaves it empty.
-      read: (reply) => readProductRecord(reply.data),
+      read: (reply) => readProductRecord(reply.data) ?? {},
       onSuccess: product.fetchedDetail,
       latestOnly: true,
     }),
@@ -38,8 +37,7 @@ export const productSaga = requestTasks(
       wait: { before: PRODUCT_WAIT_MS },
       request: () => api.fetchNewProductsApi(),
       read: wholeReply,
-      onSuccess: (reply) =>
-        listResult(readProductItems(reply.data), product.fetchedNewProducts, product.showError),
+      onSuccess: (reply) => product.fetchedNewProducts(readProductItems(reply.data) ?? []),
       latestOnly: true,
     }),
   ],

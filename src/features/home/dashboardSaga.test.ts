@@ -120,19 +120,22 @@ describe('dashboardSaga', () => {
     ['no data', undefined],
     ['data that is a list', [data]],
     ['data that is text', 'dashboard'],
-  ])('counts a success with %s as a failure with the default text', async (_n, body) => {
-    const { server, store } = signedIn();
-    server.onPost(PATH).reply(200, { code: 1, message: 'Loaded.', data: body });
-    store.dispatch(fetchDashboard());
-    await jest.runAllTimersAsync();
-    expect(store.getState().dashboard).toMatchObject({
-      loading: false,
-      dashboardDetails: '',
-      welcomepopUp: false,
-      error: 'Something Went Wrong',
-    });
-    expect(logEvent).not.toHaveBeenCalled();
-  });
+  ])(
+    'takes a success with %s as an empty dashboard: the welcome pop-up, no error',
+    async (_n, body) => {
+      const { server, store } = signedIn();
+      server.onPost(PATH).reply(200, { code: 1, message: 'Loaded.', data: body });
+      store.dispatch(fetchDashboard());
+      await jest.runAllTimersAsync();
+      expect(store.getState().dashboard).toMatchObject({
+        loading: false,
+        dashboardDetails: {},
+        welcomepopUp: true,
+        error: null,
+      });
+      expect(logEvent).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stores only the readable fields of a wrongly typed dashboard', async () => {
     const { server, store } = signedIn();

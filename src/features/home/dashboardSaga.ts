@@ -37,8 +37,8 @@ export const dashboardSaga = requestTasks(
       action: fetchDashboard,
       wait: { before: DASHBOARD_WAIT_MS },
       request: (_payload: undefined, session) => dashboardApi(session),
-      // Nothing to draw from a reply without a dashboard record.
-      read: (reply: ApiResponse) => readDashboard(reply.data),
+      // Without a dashboard record the screen draws its defaults, the welcome pop-up's too.
+      read: (reply: ApiResponse) => readDashboard(reply.data) ?? {},
       onSuccess: fetchedDetails,
       afterSuccess: (_details, _payload, { asked }) => logHome(asked),
     }),

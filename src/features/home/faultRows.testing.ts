@@ -12,6 +12,11 @@ export const homeFaultRows: FaultRow[] = [
       store.dispatch(setUser(member));
     },
     trigger: (store) => store.dispatch(fetchDashboard()),
+    // The welcome pop-up with its default texts, nothing of the earlier dashboard.
+    whenEmpty: (state) =>
+      state.dashboard.welcomepopUp &&
+      state.dashboard.dashboardDetails !== '' &&
+      Object.keys(state.dashboard.dashboardDetails).length === 0,
     outcome: (state) => ({
       loading: state.dashboard.loading,
       error: state.dashboard.error,

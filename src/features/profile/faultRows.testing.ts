@@ -26,7 +26,10 @@ const uploads: string[] = [
   settings.addFamilyUrl,
 ];
 
-type Row = Omit<FaultRow, 'arrange' | 'outcome'> & { done: (profile: ProfileState) => boolean };
+type Row = Omit<FaultRow, 'arrange' | 'outcome' | 'whenEmpty'> & {
+  done: (profile: ProfileState) => boolean;
+  empty?: (profile: ProfileState) => boolean;
+};
 
 const submitted = (profile: ProfileState) => profile.success !== null;
 
@@ -37,6 +40,7 @@ const rows: Row[] = [
     good: { code: 1, data: { user_id: '101' }, relations_array: ['Son'] },
     trigger: (store) => store.dispatch(fetchProfile()),
     done: (profile) => profile.profileDetails !== '',
+    empty: (profile) => profile.profileDetails === '' && profile.relations_array.length === 0,
   },
   {
     name: 'profile update',
@@ -61,6 +65,7 @@ const rows: Row[] = [
     good: { code: 1, data: [{ id: 301 }] },
     trigger: (store) => store.dispatch(fetchAddresses()),
     done: (profile) => profile.addresses.length > 0,
+    empty: (profile) => profile.addresses.length === 0,
   },
   {
     name: 'address save',
@@ -106,6 +111,7 @@ const rows: Row[] = [
     good: { code: 1, data: [{ id: 501 }] },
     trigger: (store) => store.dispatch(fetchFamilies()),
     done: (profile) => profile.families.length > 0,
+    empty: (profile) => profile.families.length === 0,
   },
   {
     name: 'family member save',
@@ -137,8 +143,9 @@ const rows: Row[] = [
   },
 ];
 
-export const profileFaultRows: FaultRow[] = rows.map(({ done, ...row }) => ({
+export const profileFaultRows: FaultRow[] = rows.map(({ done, empty, ...row }) => ({
   ...row,
+  whenEmpty: empty && ((state: RootState) => empty(state.profile)),
   arrange: ({ store }) => {
     if (uploads.includes(row.path)) {
       // The picture uploads have their own client: let it reach the same scripted server.

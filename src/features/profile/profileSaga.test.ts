@@ -196,15 +196,18 @@ describe('each task', () => {
   });
 
   it.each(fetches)(
-    '%s fails with the default text on a success without its data',
+    '%s takes a success without its data as empty, dropping the earlier reply',
     async (_n, one) => {
       const harness = signedIn();
-      serverFor(harness, one).reply(200, { code: 1, message: 'Loaded', data: 'oops' });
+      serverFor(harness, one).replyOnce(200, one.reply);
+      harness.store.dispatch(one.trigger);
+      await jest.runAllTimersAsync();
+      serverFor(harness, one).replyOnce(200, { code: 1, message: 'Loaded', data: 'oops' });
       harness.store.dispatch(one.trigger);
       await jest.runAllTimersAsync();
       expect(profileOf(harness)).toMatchObject({
         loading: false,
-        error: DEFAULT_TEXT,
+        error: null,
         [one.field]: initial[one.field],
       });
     },

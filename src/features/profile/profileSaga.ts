@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { storeData } from '../../api/LocalStore';
-import { text, withData } from '../../core/readers';
+import { text } from '../../core/readers';
 import { requestRow, requestTasks, sameSession, type WorkerContext } from '../../core/request';
 import type { ApiResponse, UserRecord } from '../../core/types';
 import { selectIsGuest, selectSession, setUser } from '../auth/public';
@@ -73,7 +73,7 @@ export const profileSaga = requestTasks(
       action: profile.fetchProfile,
       wait: { after: PROFILE_WAIT_MS },
       request: (_payload: undefined, session) => api.fetchProfileApi(session),
-      read: withData(readProfileReply),
+      read: readProfileReply,
       onSuccess: profile.fetchedProfile,
       afterSuccess: refreshSession,
     }),
@@ -88,7 +88,7 @@ export const profileSaga = requestTasks(
       action: profile.fetchAddresses,
       wait: { after: PROFILE_WAIT_MS },
       request: (_payload: undefined, session) => api.fetchAddressesApi(session),
-      read: (reply) => readAddressList(reply.data),
+      read: (reply) => readAddressList(reply.data) ?? [],
       onSuccess: profile.fetchedAddresses,
     }),
     requestRow({
@@ -116,7 +116,7 @@ export const profileSaga = requestTasks(
       action: profile.fetchFamilies,
       wait: { after: PROFILE_WAIT_MS },
       request: (_payload: undefined, session) => api.familiesApi(session),
-      read: (reply) => readFamilyList(reply.data),
+      read: (reply) => readFamilyList(reply.data) ?? [],
       onSuccess: profile.fetchedFamilies,
     }),
     requestRow({

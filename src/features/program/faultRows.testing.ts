@@ -28,6 +28,7 @@ export const programFaultRows: FaultRow[] = [
     },
     arrange: signIn,
     trigger: (store) => store.dispatch(fetchProgram()),
+    whenEmpty: (state) => state.program.programs.length === 0,
     outcome: program((slice) => slice.programs.length > 0),
   },
   {
@@ -36,15 +37,18 @@ export const programFaultRows: FaultRow[] = [
     good: { code: 1, data: { oskel_drimava_program_description: 'Double points' } },
     arrange: signIn,
     trigger: (store) => store.dispatch(fetchProgramDetail('21')),
+    whenEmpty: (state) => state.program.programDetails === '',
     outcome: program((slice) => slice.programDetails !== ''),
   },
   {
-    // Its fields stand at the top level: a reply without any of them has nothing to draw.
+    // Its fields stand at the top level: a reply without any of them draws an empty page.
     name: 'trip-program page',
     path: 'oskel_drimava/tirrvo_program',
     good: { code: 1, title: 'The Trip Program', description: 'Sell more' },
     arrange: signIn,
     trigger: (store) => store.dispatch(fetchTirvoProgram()),
+    whenEmpty: (state) =>
+      state.program.tirvoProgram !== '' && state.program.tirvoProgram.title === undefined,
     outcome: program((slice) => slice.tirvoProgram !== ''),
   },
   {
@@ -53,6 +57,8 @@ export const programFaultRows: FaultRow[] = [
     good: { code: 1, data: { power_play_name: 'Summer Power Play', sections: [] } },
     arrange: signIn,
     trigger: (store) => store.dispatch(fetchPowerPlay()),
+    whenEmpty: (state) =>
+      state.powerplay.powerDetails !== '' && Object.keys(state.powerplay.powerDetails).length === 0,
     outcome: (state) => ({
       loading: state.powerplay.loading,
       error: state.powerplay.error,

@@ -5,7 +5,6 @@ import { readPowerPlayDetails } from './types';
 
 export const POWER_PLAY_WAIT_MS = 1000;
 
-// Nothing to draw from a reply without a power-play record.
 export const powerplaySaga = requestTasks(
   { requiresSession: true, onFailure: showError, ended: requestEnded },
   [
@@ -13,7 +12,8 @@ export const powerplaySaga = requestTasks(
       action: fetchPowerPlay,
       wait: { after: POWER_PLAY_WAIT_MS },
       request: (_payload: undefined, session) => fetchPowerPlayApi(session),
-      read: (reply) => readPowerPlayDetails(reply.data),
+      // Without a record there is nothing to show, and nothing of an earlier reply.
+      read: (reply) => readPowerPlayDetails(reply.data) ?? {},
       onSuccess: fetchedDetails,
     }),
   ],

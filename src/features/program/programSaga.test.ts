@@ -8,7 +8,6 @@ import { fetchProgram, fetchProgramDetail, fetchTirvoProgram } from './programSl
 import { member } from '../../test/member';
 import { wait } from '../../test/timers';
 
-const DEFAULT_TEXT = 'Something Went Wrong';
 
 const category = {
   program_category_name: 'Power Play',
@@ -161,23 +160,30 @@ describe('replies that are not what they should be', () => {
     expect(state().program).toMatchObject({ programs, banner: null, error: null, loading: false });
   });
 
-  it.each<[string, object, string, () => Action]>([
-    ['program', { code: 1, data: '' }, 'oskel_drimava/program', fetchProgram],
-    ['program', { code: 1, data: {} }, 'oskel_drimava/program', fetchProgram],
+  it.each<[string, object, string, () => Action, object]>([
+    ['program', { code: 1, data: '' }, 'oskel_drimava/program', fetchProgram, { programs: [] }],
+    ['program', { code: 1, data: {} }, 'oskel_drimava/program', fetchProgram, { programs: [] }],
     [
       'program_detail',
       { code: 1, data: [] },
       'oskel_drimava/program_detail',
       () => fetchProgramDetail(1),
+      { programDetails: '' },
     ],
-    ['tirrvo_program', { code: 1, title: 5 }, 'oskel_drimava/tirrvo_program', fetchTirvoProgram],
+    [
+      'tirrvo_program',
+      { code: 1, title: 5 },
+      'oskel_drimava/tirrvo_program',
+      fetchTirvoProgram,
+      { tirvoProgram: { code: 1 } },
+    ],
   ])(
-    '%s: a success without what the screen draws (%j) is an error',
-    async (_key, reply, path, trigger) => {
+    '%s: a success without what the screen draws (%j) draws it empty, no error',
+    async (_key, reply, path, trigger, held) => {
       harness.server.onPost(path).reply(200, reply);
       harness.store.dispatch(trigger());
       await wait(1000);
-      expect(state().program).toMatchObject({ error: DEFAULT_TEXT, loading: false, programs: [] });
+      expect(state().program).toMatchObject({ error: null, loading: false, ...held });
     },
   );
 
@@ -188,13 +194,13 @@ describe('replies that are not what they should be', () => {
       { power_play_name: 'S' },
     ],
     ['sections that are a record', { code: 1, data: { sections: {} } }, {}],
-    ['data that is a list', { code: 1, data: [] }, ''],
+    ['data that is a list', { code: 1, data: [] }, {}],
   ])('power_play: %s', async (_name, reply, held) => {
     harness.server.onPost('oskel_drimava/power_play').reply(200, reply);
     harness.store.dispatch(fetchPowerPlay());
     await wait(1000);
     expect(state().powerplay.powerDetails).toEqual(held);
-    expect(state().powerplay.error).toBe(held === '' ? DEFAULT_TEXT : null);
+    expect(state().powerplay.error).toBeNull();
   });
 });
 

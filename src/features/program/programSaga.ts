@@ -1,10 +1,7 @@
-import { withData } from '../../core/readers';
 import { requestRow, requestTasks } from '../../core/request';
-import type { ApiResponse } from '../../core/types';
 import * as api from './programApi';
 import * as program from './programSlice';
 import {
-  hasPageFields,
   readProgramDetailReply,
   readProgramsReply,
   readTirvoProgramReply,
@@ -16,13 +13,7 @@ export const PROGRAM_WAIT_MS = 1000;
 /** Before the `program_detail` and `tirrvo_program` posts. */
 export const PAGE_WAIT_MS = 500;
 
-/** The page's record, when it has the fields its screen draws. */
-function readPage(reply: ApiResponse) {
-  const read = readTirvoProgramReply(reply);
-  return read && hasPageFields(read) ? read : undefined;
-}
-
-// A success without what its screen draws is a failure with the default text.
+// A success without its fields draws an empty page: the server had nothing to show.
 export const programSaga = requestTasks(
   { requiresSession: true, onFailure: program.showError, ended: program.requestEnded },
   [
@@ -30,7 +21,7 @@ export const programSaga = requestTasks(
       action: program.fetchProgram,
       wait: { after: PROGRAM_WAIT_MS },
       request: (_payload: undefined, session) => api.fetchProgramApi(session),
-      read: withData(readProgramsReply),
+      read: readProgramsReply,
       onSuccess: program.fetchedPrograms,
     }),
     // Only the latest detail request settles the slice: an older one's late reply would put
@@ -39,7 +30,7 @@ export const programSaga = requestTasks(
       action: program.fetchProgramDetail,
       wait: { before: PAGE_WAIT_MS },
       request: (id: ProgramId | undefined, session) => api.fetchProgramDetailApi(id, session),
-      read: withData(readProgramDetailReply),
+      read: readProgramDetailReply,
       onSuccess: program.fetchedProgramDetail,
       latestOnly: true,
     }),
@@ -47,7 +38,7 @@ export const programSaga = requestTasks(
       action: program.fetchTirvoProgram,
       wait: { before: PAGE_WAIT_MS },
       request: (_payload: undefined, session) => api.fetchTirvoProgramApi(session),
-      read: readPage,
+      read: readTirvoProgramReply,
       onSuccess: program.fetchedTirvoProgram,
     }),
   ],

@@ -79,13 +79,3 @@ export type ProgramDetailReply = ReadOf<typeof readProgramDetailReply>;
 export type TirvoProgramReply = ReadOf<typeof readTirvoProgramReply>;
 export type PowerPlaySection = ReadOf<typeof readPowerPlaySection>;
 export type PowerPlayDetails = ReadOf<typeof readPowerPlayDetails>;
-
-/** A page reply counts only when it holds something to draw. */
-export function hasPageFields(reply: TirvoProgramReply): boolean {
-  return (
-    reply.header_image !== undefined ||
-    reply.title !== undefined ||
-    reply.subTitle !== undefined ||
-    reply.description !== undefined
-  );
-}

@@ -38,7 +38,13 @@ function outcome(done: (trip: TripState) => boolean): FaultRow['outcome'] {
   });
 }
 
-type Row = Omit<FaultRow, 'arrange' | 'outcome'> & { done: (trip: TripState) => boolean };
+type Row = Omit<FaultRow, 'arrange' | 'outcome' | 'whenEmpty'> & {
+  done: (trip: TripState) => boolean;
+  empty?: (trip: TripState) => boolean;
+};
+
+/** A whole reply held, with no `data` in it. */
+const noData = (held: '' | { data?: unknown }) => held !== '' && held.data === undefined;
 
 const rows: Row[] = [
   {
@@ -47,6 +53,8 @@ const rows: Row[] = [
     good: { code: 1, data: [{ offer_id: 7 }], trip_dashboard: [] },
     trigger: (store) => store.dispatch(fetchTrips()),
     done: (trip) => trip.trips !== '',
+    // An empty page, no offers and no trip-home pictures of the earlier reply.
+    empty: (trip) => noData(trip.trips) && trip.trips !== '' && !trip.trips.trip_dashboard,
   },
   {
     name: 'itinerary days',
@@ -54,6 +62,7 @@ const rows: Row[] = [
     good: { code: 1, data: [{ offer_itinerary_id: 31 }] },
     trigger: (store) => store.dispatch(fetchItinearary(7)),
     done: (trip) => trip.itinerary !== '',
+    empty: (trip) => noData(trip.itinerary),
   },
   {
     name: 'itinerary day details',
@@ -62,6 +71,7 @@ const rows: Row[] = [
     trigger: (store) =>
       store.dispatch(fetchItineararyDetails({ offers_id: 7, offer_itinerary_id: 31 })),
     done: (trip) => trip.itineraryDetails.length > 0,
+    empty: (trip) => trip.itineraryDetails.length === 0,
   },
   {
     name: 'trip contacts',
@@ -69,6 +79,7 @@ const rows: Row[] = [
     good: { code: 1, data: [{ offer_contact_header_id: 1 }] },
     trigger: (store) => store.dispatch(fetchContacts(7)),
     done: (trip) => trip.contacts.length > 0,
+    empty: (trip) => trip.contacts.length === 0,
   },
   {
     name: 'local logistics',
@@ -76,6 +87,7 @@ const rows: Row[] = [
     good: { code: 1, data: [{ offer_logistic_id: 1 }] },
     trigger: (store) => store.dispatch(fetchLogistics(7)),
     done: (trip) => trip.logistics.length > 0,
+    empty: (trip) => trip.logistics.length === 0,
   },
   {
     name: 'quizzes and contests',
@@ -83,6 +95,8 @@ const rows: Row[] = [
     good: { code: 1, data: [{ album_id: 5 }] },
     trigger: (store) => store.dispatch(fetchQuizContests(7)),
     done: (trip) => trip.QuizContests !== '',
+    // An empty album list.
+    empty: (trip) => noData(trip.QuizContests),
   },
   {
     name: 'tickets',
@@ -90,6 +104,8 @@ const rows: Row[] = [
     good: { code: 1, data: [{ offer_user_ticket_id: 1 }], header_text: 'Visa ready' },
     trigger: (store) => store.dispatch(fetchTickets(7)),
     done: (trip) => !Array.isArray(trip.tickets),
+    empty: (trip) =>
+      !Array.isArray(trip.tickets) && noData(trip.tickets) && !trip.tickets.header_text,
   },
   {
     name: 'contest upload',
@@ -108,6 +124,7 @@ const rows: Row[] = [
     good: { code: 1, data: { country_name: 'Portugal' }, do_and_donts: [], tips: [] },
     trigger: (store) => store.dispatch(fetchCountryInfo(7)),
     done: (trip) => trip.countryInfo !== '',
+    empty: (trip) => noData(trip.countryInfo),
   },
   {
     name: 'feedback categories',
@@ -115,6 +132,8 @@ const rows: Row[] = [
     good: { code: 1, data: [{ question_category_id: 4 }] },
     trigger: (store) => store.dispatch(fetchQuestionCategory(7)),
     done: (trip) => trip.questionsCategory !== '',
+    // No categories: the legend and the coming-soon picture.
+    empty: (trip) => noData(trip.questionsCategory),
   },
   {
     name: 'feedback questions',
@@ -122,6 +141,7 @@ const rows: Row[] = [
     good: { code: 1, data: [{ questions_array: [{ question_id: 71 }] }] },
     trigger: (store) => store.dispatch(fetchQuestions({ id: 4, offer_id: 7 })),
     done: (trip) => trip.questions.length > 0,
+    empty: (trip) => trip.questions.length === 0,
   },
   {
     name: 'feedback answers',
@@ -137,6 +157,7 @@ const rows: Row[] = [
     good: { code: 1, data: [{ question_id: 91 }] },
     trigger: (store) => store.dispatch(fetchQuizQuestions(5)),
     done: (trip) => trip.quizQues.length > 0,
+    empty: (trip) => trip.quizQues.length === 0,
   },
   {
     name: 'memories',
@@ -144,6 +165,7 @@ const rows: Row[] = [
     good: { code: 1, data: [{ image_url: 'https://example.test/m.png' }] },
     trigger: (store) => store.dispatch(fetchMemories(5)),
     done: (trip) => trip.memories.length > 0,
+    empty: (trip) => trip.memories.length === 0,
   },
   {
     name: 'quiz answers',
@@ -155,8 +177,9 @@ const rows: Row[] = [
   },
 ];
 
-export const tripFaultRows: FaultRow[] = rows.map(({ done, ...row }) => ({
+export const tripFaultRows: FaultRow[] = rows.map(({ done, empty, ...row }) => ({
   ...row,
+  whenEmpty: empty && ((state: RootState) => empty(state.trip)),
   arrange:
     row.path === settings.uploadImageUrl
       ? (harness) => {

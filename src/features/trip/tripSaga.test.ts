@@ -233,17 +233,20 @@ describe('each task', () => {
   );
 
   it.each(fetches)(
-    '%s fails with the default text on a success without its data',
+    '%s takes a success without its data as empty, dropping the earlier reply',
     async (_n, one) => {
       const harness = signedIn();
-      serverFor(harness, one).reply(200, { code: 1, message: 'Loaded', data: '' });
+      serverFor(harness, one).replyOnce(200, one.reply);
       harness.store.dispatch(one.trigger);
       await jest.runAllTimersAsync();
-      expect(tripOf(harness)).toMatchObject({
-        loading: false,
-        error: DEFAULT_TEXT,
-        [one.field]: initial[one.field],
-      });
+      serverFor(harness, one).replyOnce(200, { code: 1, message: 'Loaded', data: '' });
+      harness.store.dispatch(one.trigger);
+      await jest.runAllTimersAsync();
+      expect(tripOf(harness)).toMatchObject({ loading: false, error: null });
+      // A list reads as an empty one; a whole reply keeps only what it holds.
+      expect(tripOf(harness)[one.field]).toEqual(
+        Array.isArray(one.stored) ? [] : { code: 1, message: 'Loaded' },
+      );
     },
   );
 
@@ -309,12 +312,13 @@ describe('replies of the wrong shape', () => {
   it.each<[string, unknown]>([
     ['a list', [country]],
     ['a text', 'Portugal'],
-  ])('fails the country information when its data is %s', async (_n, data) => {
+  ])('reads the country information without its data when that is %s', async (_n, data) => {
     const harness = signedIn();
     harness.server.onPost('api/get_country_info').reply(200, { code: 1, data, tips: [] });
     harness.store.dispatch(trip.fetchCountryInfo(7));
     await jest.runAllTimersAsync();
-    expect(tripOf(harness)).toMatchObject({ loading: false, error: DEFAULT_TEXT, countryInfo: '' });
+    expect(tripOf(harness)).toMatchObject({ loading: false, error: null });
+    expect(tripOf(harness).countryInfo).toEqual({ code: 1, tips: [] });
   });
 
   it('stores an empty list as an empty list', async () => {

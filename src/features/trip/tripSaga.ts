@@ -1,4 +1,4 @@
-import { dataList, text, withData } from '../../core/readers';
+import { dataList, text } from '../../core/readers';
 import { requestRow, requestTasks } from '../../core/request';
 import type { ApiResponse } from '../../core/types';
 import * as api from './tripApi';
@@ -49,14 +49,14 @@ export const tripSaga = requestTasks(
       action: trip.fetchTrips,
       wait: { after: TRIP_WAIT_MS },
       request: (_payload: undefined, session) => api.fetchTripsApi(session),
-      read: withData(readTripsReply),
+      read: readTripsReply,
       onSuccess: trip.fetchedTrips,
     }),
     requestRow({
       action: trip.fetchItinearary,
       wait: { after: TRIP_WAIT_MS },
       request: (offerId: TripId | undefined, session) => api.fetchItineararyApi(offerId, session),
-      read: withData(readDaysReply),
+      read: readDaysReply,
       onSuccess: trip.fetchedItinearary,
     }),
     requestRow({
@@ -85,14 +85,14 @@ export const tripSaga = requestTasks(
       action: trip.fetchQuizContests,
       wait: { after: TRIP_WAIT_MS },
       request: (offerId: TripId | undefined, session) => api.fetchQuizContestsApi(offerId, session),
-      read: withData(readAlbumListReply),
+      read: readAlbumListReply,
       onSuccess: trip.fetchedQuizContests,
     }),
     requestRow({
       action: trip.fetchTickets,
       wait: { after: TRIP_WAIT_MS },
       request: (offerId: TripId | undefined, session) => api.fetchTicketsApi(offerId, session),
-      read: withData(readTicketsReply),
+      read: readTicketsReply,
       onSuccess: trip.fetchedTickets,
     }),
     requestRow({
@@ -107,7 +107,7 @@ export const tripSaga = requestTasks(
       action: trip.fetchCountryInfo,
       wait: { after: TRIP_WAIT_MS },
       request: (offerId: TripId | undefined, session) => api.fetchCountryInfoApi(offerId, session),
-      read: withData(readCountryInfoReply),
+      read: readCountryInfoReply,
       onSuccess: trip.fetchedCountryInfo,
     }),
     requestRow({
@@ -115,7 +115,7 @@ export const tripSaga = requestTasks(
       wait: { after: TRIP_WAIT_MS },
       request: (offerId: TripId | undefined, session) =>
         api.fetchQuestionCategoryApi(offerId, session),
-      read: withData(readQuestionCategoryReply),
+      read: readQuestionCategoryReply,
       onSuccess: trip.fetchedQuestionsCategory,
     }),
     requestRow({

@@ -175,16 +175,24 @@ describe('MyAccount', () => {
     expect(posts()).toHaveLength(1);
   });
 
-  it.each([
-    ['a refusal', { code: 0, message: 'No statement.' }, 'No statement.'],
-    ['a success without rows', { code: '1', ...summary }, 'Something Went Wrong'],
-  ])('keeps the table as it was after %s', async (_case, reply, text) => {
+  it('keeps the table as it was after a refusal', async () => {
     const { control } = openAccount();
     await wait(1000);
-    control.next = [200, reply];
+    control.next = [200, { code: 0, message: 'No statement.' }];
     press('Load More');
     await wait(1000);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('No statement.')).toBeOnTheScreen();
+    expect(bills()).toEqual(['p0a', 'p0b']);
+  });
+
+  it('adds no rows after a success without rows, and refreshes the tiles', async () => {
+    const { control } = openAccount();
+    await wait(1000);
+    control.next = [200, { code: '1', ...summary, actual_amount_value: 460000 }];
+    press('Load More');
+    await wait(1000);
+    expect(screen.getByText('460000')).toBeOnTheScreen();
+    expect(screen.queryByText('Uh Oh!')).toBeNull();
     expect(bills()).toEqual(['p0a', 'p0b']);
   });
 });

@@ -85,7 +85,7 @@ describe('Communication', () => {
     ['an empty list', { code: 1, data: [] }, null],
     ['a first section without a name', { code: 1, data: [{ data: [media('x')] }] }, null],
     ['a refusal', { code: 0, message: 'Media unavailable' }, 'Media unavailable'],
-    ['a list of the wrong type', { code: 1, data: 'none' }, 'Something Went Wrong'],
+    ['a list of the wrong type', { code: 1, data: 'none' }, null],
   ])('after %s shows the empty state, not an endless placeholder', async (_n, reply, error) => {
     open(reply);
     await wait(1000);

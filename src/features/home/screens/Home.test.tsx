@@ -223,6 +223,7 @@ describe('Home', () => {
 
   it.each<[string, string, object]>([
     ['an empty dashboard record', 'Banner 1 of 1', { code: 1, data: {} }],
+    ['a success without a dashboard', 'Banner 1 of 1', { code: 1, message: 'Done.' }],
     ['an empty slide list', 'No banners', { code: 1, data: { slider: [] } }],
   ])('after %s shows "%s" and the welcome with its default texts', async (_n, banner, reply) => {
     const harness = setup(reply);

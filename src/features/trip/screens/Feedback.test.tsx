@@ -57,6 +57,7 @@ describe('Feedback', () => {
     expect(screen.getByText('Complete')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /:/ })).toHaveLength(0);
     expect(comingSoon()).toHaveLength(pictures);
+    expect(screen.queryByText('Uh Oh!')).toBeNull();
   });
 
   it('asks again each time it is shown again, so new statuses show', async () => {
