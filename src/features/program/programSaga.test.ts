@@ -8,7 +8,6 @@ import { fetchProgram, fetchProgramDetail, fetchTirvoProgram } from './programSl
 import { member } from '../../test/member';
 import { wait } from '../../test/timers';
 
-
 const category = {
   program_category_name: 'Power Play',
   program_category_icon: 'https://example.test/i.png',
