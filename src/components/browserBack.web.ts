@@ -1,17 +1,5 @@
-// The browser's Back reaches the navigator as a history step (popstate), which it handles in
-// the same task. Marked here first (a capturing listener runs before the navigator's), so a
-// layer can tell it from the app's own navigation.
-let inBack = false;
-
-window.addEventListener(
-  'popstate',
-  () => {
-    inBack = true;
-    setTimeout(() => {
-      inBack = false;
-    }, 0);
-  },
-  { capture: true },
-);
-
-export const isBrowserBack = (): boolean => inBack;
+// The browser's Back reaches the navigator as a history step (popstate), which it handles while
+// that event is dispatched; the app's own navigation never runs inside one. Asking the event in
+// dispatch holds whatever order window's listeners were added in: capturing gives no precedence
+// there, and the navigator's listener comes first once the screen sets load lazily.
+export const isBrowserBack = (): boolean => window.event?.type === 'popstate';
