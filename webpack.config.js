@@ -129,7 +129,7 @@ module.exports = (_env, argv) => {
       }),
       // The root stack, which every session draws after the splash; which screen set comes
       // next is the app's to say while the splash shows.
-      new FirstScreenPreload(['RootStack']),
+      new FirstScreenPreload(['store', 'App', 'RootStack']),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(!production),
         'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),

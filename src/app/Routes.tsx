@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 
 import { authenticate } from '../features/auth/checkAuthSlice';
 import { SplashScreen } from '../features/auth/screens/SplashScreen';
@@ -15,6 +15,9 @@ const RootStack = rootStack.LazyComponent;
 export function Routes() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.checkAuth.loading);
+  // When the splash ends it stays up while the screen set renders in the background, in slices
+  // that leave the main thread free in between, and goes in one commit.
+  const leaving = useDeferredValue(loading);
   const isLogged = useAppSelector((state) => state.checkAuth.isLogged);
   // Known once the stored session was read, while the splash still shows.
   const sessionKnown = useAppSelector((state) => state.checkAuth.user !== '');
@@ -35,7 +38,7 @@ export function Routes() {
     }
   }, [sessionKnown, isLogged]);
 
-  if (loading) {
+  if (loading || leaving) {
     return <SplashScreen />;
   }
   return <RootStack isLogged={isLogged} />;

@@ -57,6 +57,8 @@ export function AppInfo() {
         onScroll={onScroll}
         scrollEventThrottle={32}
         keyExtractor={(_item, i) => String(i)}
+        // One page fills the screen: the others are drawn after it, not in its first paint.
+        initialNumToRender={1}
         renderItem={({ item }) => <Page slide={item} width={width} height={height} />}
       />
       <View style={styles.footer}>

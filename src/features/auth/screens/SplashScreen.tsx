@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { IMAGES } from '../../../constants/AppConstants';
-import { useAppDispatch } from '../../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { fetchAppInfo } from '../checkAuthSlice';
 
 /** Shown while the stored session is read; asks for the intro slides meanwhile. */
@@ -11,6 +11,15 @@ export function SplashScreen() {
   useEffect(() => {
     dispatch(fetchAppInfo());
   }, [dispatch]);
+  // The first slide's pictures travel while the splash waits, so the slide shows whole at once.
+  const first = useAppSelector((state) => state.checkAuth.appInfo[0]);
+  useEffect(() => {
+    for (const uri of [first?.background_image, first?.logo]) {
+      if (uri) {
+        Promise.resolve(Image.prefetch(uri)).catch(() => undefined);
+      }
+    }
+  }, [first]);
 
   return (
     <ImageBackground
