@@ -8,11 +8,14 @@ import { sizeRows } from './sizeRows';
 const KB = 1024;
 
 /** A build folder whose files are random bytes (gzip cannot shrink them) of the given sizes. */
-function build(files: Record<string, number>): string {
+function build(files: Record<string, number>, head = ''): string {
   const dir = mkdtempSync(join(tmpdir(), 'tirvo-sizes-'));
   mkdirSync(join(dir, 'js'));
   mkdirSync(join(dir, 'fonts'));
-  writeFileSync(join(dir, 'index.html'), '<script defer src="/js/main.00000000.js"></script>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    `${head}<script defer src="/js/main.00000000.js"></script>`,
+  );
   for (const [file, size] of Object.entries(files)) {
     writeFileSync(join(dir, file), randomBytes(size));
   }
@@ -34,6 +37,7 @@ describe('the size budgets of a web build', () => {
     });
     expect(verdicts(dir)).toEqual({
       'initial JS (gzip)': 'within',
+      'JS up to the first screen (gzip)': '-',
       'feature chunk "src_features_trip_YourTripScreens_tsx" (gzip)': 'within',
       'library chunk "vendors-node_modules_htmlparser2_dist_esm_Parser_js" (gzip)': '-',
       'icon font "Ionicons.33333333.woff2"': 'within',
@@ -48,8 +52,30 @@ describe('the size budgets of a web build', () => {
     });
     expect(verdicts(dir)).toEqual({
       'initial JS (gzip)': 'OVER',
+      'JS up to the first screen (gzip)': '-',
       'feature chunk "src_features_trip_YourTripScreens_tsx" (gzip)': 'OVER',
       'icon font "MaterialDesignIcons.33333333.woff2"': 'OVER',
     });
+  });
+
+  it('counts the chunks preloaded for the splash as initial JS, those for later screens not', () => {
+    const preload = (file: string, module: string) =>
+      `<link rel=preload as=script href=/js/${file} fetchpriority=low data-preload-for=${module}>`;
+    const dir = build(
+      {
+        'js/main.00000000.js': 100 * KB,
+        'js/src_app_store_ts.11111111.js': 40 * KB,
+        'js/src_app_App_tsx.22222222.js': 40 * KB,
+        'js/src_app_RootStack_tsx.33333333.js': 40 * KB,
+      },
+      preload('src_app_store_ts.11111111.js', 'store') +
+        preload('src_app_App_tsx.22222222.js', 'App') +
+        preload('src_app_RootStack_tsx.33333333.js', 'RootStack'),
+    );
+    const rows = sizeRows(dir);
+    const value = (measure: string) => rows.find((r) => r.measure === measure)?.verdict;
+    expect(value('initial JS (gzip)')).toBe('OVER');
+    expect(value('feature chunk "src_app_RootStack_tsx" (gzip)')).toBe('within');
+    expect(value('feature chunk "src_app_App_tsx" (gzip)')).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import {
   FEATURE_CHUNK_KB,
   ICON_FONT_KB,
   iconFontSizes,
+  firstScreenScriptGzip,
   INITIAL_JS_KB,
   initialScriptGzip,
   lazyChunkGzips,
@@ -12,6 +13,7 @@ import { row, type Row } from './table';
 export function sizeRows(distDir: string): Row[] {
   return [
     row('initial JS (gzip)', initialScriptGzip(distDir) / 1024, 'KB', 1, INITIAL_JS_KB),
+    row('JS up to the first screen (gzip)', firstScreenScriptGzip(distDir) / 1024, 'KB', 1),
     ...lazyChunkGzips(distDir).map(({ name, gzip, library }) =>
       library
         ? row(`library chunk "${name}" (gzip)`, gzip / 1024, 'KB', 1)

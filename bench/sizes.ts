@@ -10,17 +10,50 @@ export const ICON_FONT_KB = 30;
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** The scripts the page itself names, relative to the build folder. */
-function initialScripts(distDir: string): string[] {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\bsrc="?([^"\s>]+)"?/g)].map((m) =>
-    m[1]!.replace(/^\//, ''),
-  );
+// The modules that draw the splash: the page preloads their chunks beside the entry script, and
+// the splash waits for them, so they count as initial JS however the entry is split.
+const SPLASH_MODULES = new Set(['store', 'App']);
+
+const htmlOf = (distDir: string) => readFileSync(join(distDir, 'index.html'), 'utf8');
+const relative = (src: string) => src.replace(/^\//, '');
+
+/** Each script the page preloads, with the module it is preloaded for. */
+function preloadedScripts(distDir: string): Array<{ src: string; module: string }> {
+  return [...htmlOf(distDir).matchAll(/<link\b[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => /\bas="?script\b/.test(tag))
+    .map((tag) => ({
+      src: relative(/\bhref="?([^"\s>]+)"?/.exec(tag)?.[1] ?? ''),
+      module: /\bdata-preload-for="?([^"\s>]+)"?/.exec(tag)?.[1] ?? '',
+    }));
 }
 
-/** Gzip size of the scripts the page loads before anything else. */
+/** The scripts the page needs before it draws the splash, relative to the build folder. */
+function initialScripts(distDir: string): string[] {
+  const named = [...htmlOf(distDir).matchAll(/<script[^>]*\bsrc="?([^"\s>]+)"?/g)].map((m) =>
+    relative(m[1]!),
+  );
+  const forSplash = preloadedScripts(distDir)
+    .filter(({ module }) => SPLASH_MODULES.has(module))
+    .map(({ src }) => src);
+  return [...named, ...forSplash];
+}
+
+const totalGzip = (distDir: string, files: string[]) =>
+  files.reduce((total, src) => total + gzipSize(join(distDir, src)), 0);
+
+/** Gzip size of the scripts the page loads before it draws the splash. */
 export function initialScriptGzip(distDir: string): number {
-  return initialScripts(distDir).reduce((total, src) => total + gzipSize(join(distDir, src)), 0);
+  return totalGzip(distDir, initialScripts(distDir));
+}
+
+/** Gzip size of every script the page names or preloads: all it fetches for its first screen. */
+export function firstScreenScriptGzip(distDir: string): number {
+  const files = new Set([
+    ...initialScripts(distDir),
+    ...preloadedScripts(distDir).map((p) => p.src),
+  ]);
+  return totalGzip(distDir, [...files]);
 }
 
 export interface LazyChunk {

@@ -19,7 +19,8 @@ class FirstScreenPreload {
     compiler.hooks.compilation.tap(NAME, (compilation) => {
       HtmlWebpackPlugin.getHooks(compilation).alterAssetTagGroups.tap(NAME, (data) => {
         const publicPath = compilation.outputOptions.publicPath;
-        const files = new Set();
+        // Each file with the module it is preloaded for, which the size check reads.
+        const files = new Map();
         for (const name of this.modules) {
           const groups = compilation.chunkGroups.filter(
             (group) =>
@@ -33,11 +34,11 @@ class FirstScreenPreload {
           groups
             .flatMap((group) => group.chunks)
             .flatMap((chunk) => [...chunk.files])
-            .filter((file) => file.endsWith('.js'))
-            .forEach((file) => files.add(file));
+            .filter((file) => file.endsWith('.js') && !files.has(file))
+            .forEach((file) => files.set(file, name));
         }
         data.headTags.push(
-          ...[...files].map((file) =>
+          ...[...files].map(([file, name]) =>
             HtmlWebpackPlugin.createHtmlTagObject('link', {
               rel: 'preload',
               as: 'script',
@@ -45,6 +46,7 @@ class FirstScreenPreload {
               // As low as the entry's own deferred script: they share the line, the entry
               // is not pushed back behind them.
               fetchpriority: 'low',
+              'data-preload-for': name,
             }),
           ),
         );
