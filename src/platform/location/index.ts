@@ -2,20 +2,8 @@ import Geolocation from '@react-native-community/geolocation';
 
 import { askAll } from '../askAll';
 import { LOCATION_PERMISSIONS } from './locationPermission';
-import type {
-  DeviceLocation,
-  LocationPermission,
-  PositionFailure,
-  PositionOptions,
-  PositionOutcome,
-} from './types';
-
-// The library's error codes, the same as the browser's.
-const FAILURES: Readonly<Record<number, PositionFailure>> = {
-  1: 'denied',
-  2: 'unavailable',
-  3: 'timeout',
-};
+import type { DeviceLocation, LocationPermission, PositionOptions, PositionOutcome } from './types';
+import { POSITION_FAILURES } from './positionFailures';
 
 // Access is asked for on its own, "when in use" only (requestPermission); a position request
 // never asks again, nor for more than that.
@@ -42,7 +30,7 @@ export const location = {
         Geolocation.getCurrentPosition(
           ({ coords }) =>
             resolve({ position: { latitude: coords.latitude, longitude: coords.longitude } }),
-          (error) => resolve({ failure: FAILURES[error.code] ?? 'unavailable' }),
+          (error) => resolve({ failure: POSITION_FAILURES[error.code] ?? 'unavailable' }),
           {
             timeout: options.timeout,
             maximumAge: options.maximumAge,

@@ -1,17 +1,5 @@
-import type {
-  DeviceLocation,
-  LocationPermission,
-  PositionFailure,
-  PositionOptions,
-  PositionOutcome,
-} from './types';
-
-// GeolocationPositionError codes.
-const FAILURES: Readonly<Record<number, PositionFailure>> = {
-  1: 'denied',
-  2: 'unavailable',
-  3: 'timeout',
-};
+import type { DeviceLocation, LocationPermission, PositionOptions, PositionOutcome } from './types';
+import { POSITION_FAILURES } from './positionFailures';
 
 export const location = {
   // A page cannot ask on its own: the browser asks at the first position request. Only an
@@ -35,7 +23,7 @@ export const location = {
       navigator.geolocation.getCurrentPosition(
         ({ coords }) =>
           resolve({ position: { latitude: coords.latitude, longitude: coords.longitude } }),
-        (error) => resolve({ failure: FAILURES[error.code] ?? 'unavailable' }),
+        (error) => resolve({ failure: POSITION_FAILURES[error.code] ?? 'unavailable' }),
         options,
       );
     });
