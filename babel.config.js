@@ -14,6 +14,8 @@ module.exports = (api) => {
         isWebpack ? { disableImportExportTransform: true, enableBabelRuntime: false } : {},
       ],
     ],
+    // The preset drops comments; webpack reads its own in an import() (webpackMode).
+    ...(isWebpack ? { shouldPrintComment: (comment) => /^\s*webpack[A-Z]/.test(comment) } : {}),
     plugins: isWebpack
       ? []
       : [

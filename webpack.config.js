@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -30,6 +31,28 @@ const transpiled = [
 const iconFontsDir = path.join(appDir, 'node_modules', '@react-native-vector-icons');
 
 const tirvoEnv = Object.keys(tirvoSettings());
+
+// The loader's cache key leaves out options that are functions, such as the one that keeps
+// webpack's comments: a change to the Babel config must not reuse an older output.
+const cacheIdentifier = [
+  `@babel/core ${require('@babel/core').version}`,
+  `babel-loader ${require('babel-loader/package.json').version}`,
+  crypto
+    .createHash('sha256')
+    .update(fs.readFileSync(path.join(appDir, 'babel.config.js')))
+    .digest('hex'),
+].join(',');
+
+const LOGO = 'src/assets/Images/App/logo.png';
+
+/** The public address of the file emitted for a source file the app imports. */
+function emittedUrl(compilation, sourceFile) {
+  const asset = compilation.getAssets().find((a) => a.info.sourceFilename === sourceFile);
+  if (!asset) {
+    throw new Error(`No emitted file for ${sourceFile}`);
+  }
+  return `${compilation.outputOptions.publicPath}${asset.name}`;
+}
 
 const COMPRESSED = /\.(js|css|html|svg|ttf|woff2?|json)$/;
 
@@ -81,7 +104,7 @@ module.exports = (_env, argv) => {
             path.join(appDir, 'contract'),
             ...transpiled.map((name) => path.join(appDir, 'node_modules', name)),
           ],
-          use: { loader: 'babel-loader', options: { cacheDirectory: true } },
+          use: { loader: 'babel-loader', options: { cacheDirectory: true, cacheIdentifier } },
         },
         // Some libraries ship ES modules whose imports leave out the file extension.
         { test: /\.m?js$/, resolve: { fullySpecified: false } },
@@ -122,14 +145,16 @@ module.exports = (_env, argv) => {
       new HtmlWebpackPlugin({
         template: path.join(appDir, 'public/index.html'),
         favicon: path.join(appDir, 'public/favicon.svg'),
-        // The splash paints before any script runs, so its logo travels inside the page.
-        templateParameters: {
-          logoDataUri: `data:image/png;base64,${fs.readFileSync(path.join(appDir, 'src/assets/Images/App/logo.png')).toString('base64')}`,
-        },
+        // The page paints the splash before any script runs, with the very picture file the app's
+        // splash draws next, so the logo travels once.
+        templateParameters: (compilation) => ({ logoUrl: emittedUrl(compilation, LOGO) }),
       }),
       // The root stack, which every session draws after the splash; which screen set comes
       // next is the app's to say while the splash shows.
-      new FirstScreenPreload(['store', 'App', 'RootStack']),
+      new FirstScreenPreload(
+        ['root-stack'],
+        ['rubik-latin-400-normal.basic-latin', 'rubik-latin-500-normal.basic-latin'],
+      ),
       new webpack.DefinePlugin({
         __DEV__: JSON.stringify(!production),
         'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),

@@ -10,8 +10,9 @@ export const ICON_FONT_KB = 30;
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-// The modules that draw the splash: the page preloads their chunks beside the entry script, and
-// the splash waits for them, so they count as initial JS however the entry is split.
+// The modules that draw the splash, which the entry script holds now. Should they come in chunks
+// that the page preloads beside it, the splash waits for those too: they count as initial JS
+// however the entry is split.
 const SPLASH_MODULES = new Set(['store', 'App']);
 
 const htmlOf = (distDir: string) => readFileSync(join(distDir, 'index.html'), 'utf8');

@@ -7,12 +7,18 @@ const path = require('path');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 
 const NAME = 'FirstScreenPreload';
+const LATER_SCRIPTS_ID = 'later-scripts';
 const moduleName = (request) => path.basename(request).replace(/\.[jt]sx?$/, '');
 
 class FirstScreenPreload {
-  /** @param {string[]} modules the modules (file names without extension) the first screen loads */
-  constructor(modules) {
+  /**
+   * @param {string[]} modules the modules (file names without extension) the first screen loads
+   * @param {string[]} fonts the text faces every first screen draws, by the start of their file
+   *   names: the browser would ask for a face only once text in it is laid out, a round trip late
+   */
+  constructor(modules, fonts = []) {
     this.modules = modules;
+    this.fonts = fonts;
   }
 
   apply(compiler) {
@@ -25,7 +31,10 @@ class FirstScreenPreload {
           const groups = compilation.chunkGroups.filter(
             (group) =>
               !group.isInitial() &&
-              group.origins.some((origin) => origin.request && moduleName(origin.request) === name),
+              (group.name === name ||
+                group.origins.some(
+                  (origin) => origin.request && moduleName(origin.request) === name,
+                )),
           );
           // A test page built from this config may not load it; the app's build shows the warning.
           if (groups.length === 0) {
@@ -37,7 +46,42 @@ class FirstScreenPreload {
             .filter((file) => file.endsWith('.js') && !files.has(file))
             .forEach((file) => files.set(file, name));
         }
+        const fontFiles = this.fonts.map((face) => {
+          const asset = compilation
+            .getAssets()
+            .find((a) => a.name.startsWith(`fonts/${face}.`) && a.name.endsWith('.woff2'));
+          if (!asset) {
+            throw new Error(`${NAME}: no font file for ${face}`);
+          }
+          return asset.name;
+        });
+        // Every other lazily loaded script, for the app to have fetched once the first screen is
+        // drawn (see fetchOtherSets.web.ts); the page does not fetch them itself.
+        const later = [
+          ...new Set(
+            compilation.chunkGroups
+              .filter((group) => !group.isInitial())
+              .flatMap((group) => group.chunks)
+              .flatMap((chunk) => [...chunk.files])
+              .filter((file) => file.endsWith('.js') && !files.has(file)),
+          ),
+        ].map((file) => `${publicPath}${file}`);
         data.headTags.push(
+          HtmlWebpackPlugin.createHtmlTagObject(
+            'script',
+            { type: 'application/json', id: LATER_SCRIPTS_ID },
+            JSON.stringify(later),
+          ),
+          ...fontFiles.map((file) =>
+            HtmlWebpackPlugin.createHtmlTagObject('link', {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              // Fonts are fetched in CORS mode; a preload without it would not be used.
+              crossorigin: 'anonymous',
+              href: `${publicPath}${file}`,
+            }),
+          ),
           ...[...files].map(([file, name]) =>
             HtmlWebpackPlugin.createHtmlTagObject('link', {
               rel: 'preload',

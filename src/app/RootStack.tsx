@@ -1,4 +1,4 @@
-import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -16,6 +16,7 @@ import { navigationLinking, reportUnhandledAction } from './navigationLinking';
 import type { RootParamList, ScreenSetTables } from '../core/routeTypes';
 import type { ScreenSet, SessionSide } from '../core/screenSets';
 import { ScreenSetBoundary } from '../core/ScreenSetBoundary';
+import { fetchOtherSets } from './fetchOtherSets';
 import { whenIdle } from './whenIdle';
 
 // Development builds name a route no navigator defines; a release build stays quiet.
@@ -87,11 +88,21 @@ export function preloadOpeningSet(isLogged: boolean) {
 
 /** Once the first screen is drawn and the browser is idle: every other set. */
 function preloadOtherSets() {
-  whenIdle(() => {
-    for (const set of mountedSets) {
-      void set.preload();
-    }
-  });
+  whenIdle(() => fetchOtherSets(mountedSets.map((set) => set.preload)));
+}
+
+/** The set a shown set leads to, made ready while the member is still on it. */
+const NEXT_SET: Partial<Record<SetName, SetName>> = {
+  // A sign-in ends on the drawer; it is ready before the session starts.
+  LogInScreens: OPENING_SET.signedIn,
+};
+
+function preloadNextSet(state: NavigationState | undefined) {
+  const shown = state?.routes[state.index]?.name as SetName | undefined;
+  const next = shown && NEXT_SET[shown];
+  if (next) {
+    whenIdle(() => void mountedSets.find((set) => set.name === next)?.preload());
+  }
 }
 
 /**
@@ -105,6 +116,7 @@ export function RootStack({ isLogged }: { isLogged: boolean }) {
       documentTitle={documentTitle}
       linking={navigationLinking}
       onReady={preloadOtherSets}
+      onStateChange={preloadNextSet}
     >
       <RootNavigator isLogged={isLogged} />
     </NavigationContainer>

@@ -5,9 +5,9 @@ import { SplashScreen } from '../features/auth/screens/SplashScreen';
 import { splash } from '../platform/splash';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { lazyComponent } from '../core/lazyComponent';
+import { loadRootStack } from './loadRootStack';
 
 // The navigators load after the first paint, so the splash waits for nothing but itself.
-const loadRootStack = () => import('./RootStack');
 const rootStack = lazyComponent(async () => (await loadRootStack()).RootStack);
 const RootStack = rootStack.LazyComponent;
 
