@@ -26,7 +26,8 @@ const SETS = [
 ];
 
 interface Marks {
-  scripts: Array<{ name: string; at: number }>;
+  /** `by` is the resource's initiator: "link" for a fetch ahead that runs nothing. */
+  scripts: Array<{ name: string; at: number; by: string }>;
   splashGone?: number;
 }
 
@@ -38,7 +39,8 @@ async function watchLoads(page: Page) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (entry.name.endsWith('.js')) {
-          marks.scripts.push({ name: entry.name, at: entry.startTime });
+          const { initiatorType } = entry as PerformanceResourceTiming;
+          marks.scripts.push({ name: entry.name, at: entry.startTime, by: initiatorType });
         }
       }
     }).observe({ type: 'resource', buffered: true });
@@ -52,17 +54,21 @@ async function watchLoads(page: Page) {
     }).observe(document, { childList: true, subtree: true });
   });
   const marks = () => page.evaluate(() => (window as unknown as { loadMarks: Marks }).loadMarks);
-  /** The screen sets whose chunks were asked for, during the splash or at any time. */
-  return async (duringSplash: boolean) => {
+  /**
+   * The screen sets whose chunks were asked for, during the splash or at any time; with
+   * `aheadOnly`, only those fetched ahead without being run.
+   */
+  return async (duringSplash: boolean, aheadOnly = false) => {
     const { scripts, splashGone } = await marks();
     expect(splashGone).toBeDefined();
     return SETS.filter((set) =>
       scripts.some(
-        ({ name, at }) =>
+        ({ name, at, by }) =>
           new RegExp(
             `src_features_[a-z]+_(screens_)?(${set}_tsx|${set.slice(0, 2)}-\\w{6}\\.)`,
           ).test(name) &&
-          (!duringSplash || at < (splashGone ?? 0)),
+          (!duringSplash || at < (splashGone ?? 0)) &&
+          (!aheadOnly || by === 'link'),
       ),
     );
   };
@@ -76,6 +82,8 @@ test('during the splash only the set the session opens on is fetched, the others
   await expect(page.getByText('Welcome to Oskel Drimava')).toBeVisible({ timeout: 8000 });
   expect(await setsFetched(true)).toEqual(['AppInfoScreens']);
   await expect.poll(() => setsFetched(false), { timeout: 8000 }).toEqual(SETS);
+  // The others are in the browser's cache, not yet run: idle time holds no long task for them.
+  expect(await setsFetched(false, true)).toEqual(SETS.filter((set) => set !== 'AppInfoScreens'));
 
   // A restored session opens on the drawer with the dashboard.
   await page.getByRole('button', { name: 'Skip' }).first().click();
