@@ -7,13 +7,16 @@ import { AppMetadata } from './src/app/AppMetadata';
 import { nextTask } from './src/app/nextTask';
 
 // One script holds the start, but its modules run a step at a time, each in a task of its own,
-// so none holds the main thread long: the renderer, the slices, the tasks, the store, the app.
+// so none holds the main thread long: the renderer, the slices, the server clients, the tasks,
+// the store, the app.
 async function start() {
   await import(/* webpackMode: "eager" */ 'react-dom/client');
   await nextTask();
   const { AppRegistry } = await import(/* webpackMode: "eager" */ './src/app/appRegistry');
   await nextTask();
   await import(/* webpackMode: "eager" */ './src/app/rootReducer');
+  await nextTask();
+  await import(/* webpackMode: "eager" */ './src/api/post');
   await nextTask();
   await import(/* webpackMode: "eager" */ './src/app/rootSaga');
   await nextTask();

@@ -7,6 +7,8 @@ import { nextTask } from './nextTask';
 export async function loadRootStack() {
   await import(/* webpackChunkName: "root-stack" */ '@react-navigation/native');
   await nextTask();
+  await import(/* webpackChunkName: "root-stack" */ '@react-navigation/elements');
+  await nextTask();
   await import(/* webpackChunkName: "root-stack" */ '@react-navigation/stack');
   await nextTask();
   return import(/* webpackChunkName: "root-stack" */ './RootStack');
