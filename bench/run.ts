@@ -33,6 +33,14 @@ async function main() {
   // The build talks to the server root it was made for: made for this port, no request is
   // rerouted (Lighthouse's page cannot be).
   const webDir = buildFor(origin);
+  const removeBuild = () => rmSync(webDir, { recursive: true, force: true });
+  // A run stopped by hand leaves no build behind either.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      removeBuild();
+      process.exit(130);
+    });
+  }
   const server = await buildServer({ webDir });
   await server.listen({ port, host: '127.0.0.1' });
   const launchOptions = playwrightConfig.use?.launchOptions;
@@ -165,7 +173,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
-    rmSync(webDir, { recursive: true, force: true });
+    removeBuild();
   }
 }
 

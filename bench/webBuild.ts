@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,10 +25,15 @@ export function freePort(): Promise<number> {
  */
 export function buildFor(serverRoot: string): string {
   const outDir = mkdtempSync(join(tmpdir(), 'tirvo-bench-'));
-  execFileSync(
-    process.execPath,
-    [require.resolve('webpack-cli/bin/cli.js'), '--mode', 'production', '--output-path', outDir],
-    { cwd: appDir, stdio: 'inherit', env: { ...process.env, TIRVO_SERVER_ROOT: serverRoot } },
-  );
+  try {
+    execFileSync(
+      process.execPath,
+      [require.resolve('webpack-cli/bin/cli.js'), '--mode', 'production', '--output-path', outDir],
+      { cwd: appDir, stdio: 'inherit', env: { ...process.env, TIRVO_SERVER_ROOT: serverRoot } },
+    );
+  } catch (error) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
   return outDir;
 }

@@ -55,20 +55,20 @@ async function watchLoads(page: Page) {
   });
   const marks = () => page.evaluate(() => (window as unknown as { loadMarks: Marks }).loadMarks);
   /**
-   * The screen sets whose chunks were asked for, during the splash or at any time; with
-   * `aheadOnly`, only those fetched ahead without being run.
+   * The screen sets whose chunks were asked for, during the splash or at any time; `by` keeps
+   * those asked for by a prefetch ("link", which runs nothing) or to be run ("script").
    */
-  return async (duringSplash: boolean, aheadOnly = false) => {
+  return async (duringSplash: boolean, by?: 'link' | 'script') => {
     const { scripts, splashGone } = await marks();
     expect(splashGone).toBeDefined();
     return SETS.filter((set) =>
       scripts.some(
-        ({ name, at, by }) =>
+        (script) =>
           new RegExp(
             `src_features_[a-z]+_(screens_)?(${set}_tsx|${set.slice(0, 2)}-\\w{6}\\.)`,
-          ).test(name) &&
-          (!duringSplash || at < (splashGone ?? 0)) &&
-          (!aheadOnly || by === 'link'),
+          ).test(script.name) &&
+          (!duringSplash || script.at < (splashGone ?? 0)) &&
+          (!by || script.by === by),
       ),
     );
   };
@@ -78,16 +78,23 @@ test('during the splash only the set the session opens on is fetched, the others
   page,
 }) => {
   const setsFetched = await watchLoads(page);
+  const warnings: string[] = [];
+  page.on('console', (message) => warnings.push(message.text()));
   await openApp(page);
   await expect(page.getByText('Welcome to Oskel Drimava')).toBeVisible({ timeout: 8000 });
   expect(await setsFetched(true)).toEqual(['AppInfoScreens']);
   await expect.poll(() => setsFetched(false), { timeout: 8000 }).toEqual(SETS);
   // The others are in the browser's cache, not yet run: idle time holds no long task for them.
-  expect(await setsFetched(false, true)).toEqual(SETS.filter((set) => set !== 'AppInfoScreens'));
+  expect(await setsFetched(false, 'link')).toEqual(SETS.filter((set) => set !== 'AppInfoScreens'));
 
-  // A restored session opens on the drawer with the dashboard.
+  // On the sign-in screens the drawer is run ahead, before a sign-in needs it.
   await page.getByRole('button', { name: 'Skip' }).first().click();
   await fillSignIn(page, MEMBER.id, MEMBER.password);
+  await expect.poll(() => setsFetched(false, 'script')).toContain('DrawerRoutes');
+  // What the page preloads (the fonts, the root stack) is what it uses.
+  expect(warnings.filter((text) => /preload/i.test(text))).toEqual([]);
+
+  // A restored session opens on the drawer with the dashboard.
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 8000 });
   await page.reload();

@@ -11,6 +11,7 @@ import { appVersionControl } from '../../../platform/appVersion/fake';
 import { storeHarness } from '../../../test/storeHarness';
 import { fetchLogin, guestUser } from '../../auth/authSlice';
 import { setUser } from '../../auth/checkAuthSlice';
+import * as dashboardBody from '../components/DashboardBody';
 import { setWelcomeDone } from '../dashboardSlice';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import type { DashboardData } from '../types';
@@ -110,6 +111,17 @@ describe('Home', () => {
     expect(shown('App Update Available!')).toBe(true);
     press('Close');
     expect(shown('App Update Available!')).toBe(false);
+  });
+
+  it('draws no dashboard body before the reply: the first frame with a session is the skeleton', async () => {
+    const body = jest.spyOn(dashboardBody, 'DashboardBody');
+    const harness = setup();
+    await signIn(harness, 'member');
+    renderHome(harness);
+    expect(body).not.toHaveBeenCalled();
+    await wait(3000);
+    expect(body).toHaveBeenCalled();
+    body.mockRestore();
   });
 
   it('opens no update pop-up when the installed version is the newest', async () => {

@@ -42,6 +42,9 @@ export function Home({ navigation }: Props) {
   );
   const [updateShown, setUpdateShown] = useState(false);
   const [gateShown, setGateShown] = useState(false);
+  // The session whose dashboard was asked for: until the ask, the skeleton it brings is drawn,
+  // rather than a body that the ask replaces before it is ever painted.
+  const [askedFor, setAskedFor] = useState<boolean | null>(null);
   const details = dashboardFields(dashboardDetails);
 
   // On first show, and whenever a session begins while the dashboard is shown.
@@ -49,7 +52,9 @@ export function Home({ navigation }: Props) {
     if (hasSession) {
       dispatch(fetchDashboard());
     }
+    setAskedFor(hasSession);
   }, [hasSession, dispatch]);
+  const asking = hasSession && askedFor !== hasSession;
 
   const membersOnly = (go: () => void) => () => (isGuest ? setGateShown(true) : go());
 
@@ -106,7 +111,7 @@ export function Home({ navigation }: Props) {
         onPress={loading ? undefined : () => navigation.toggleDrawer()}
         pops={pops}
       >
-        {loading ? (
+        {loading || asking ? (
           <SkeletonLoader />
         ) : (
           <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
