@@ -7,7 +7,7 @@ const path = require('path');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 
 const NAME = 'FirstScreenPreload';
-const LATER_SCRIPTS_ID = 'later-scripts';
+const LATER_SCRIPTS = 'later-scripts';
 const moduleName = (request) => path.basename(request).replace(/\.[jt]sx?$/, '');
 
 class FirstScreenPreload {
@@ -67,11 +67,11 @@ class FirstScreenPreload {
           ),
         ].map((file) => `${publicPath}${file}`);
         data.headTags.push(
-          HtmlWebpackPlugin.createHtmlTagObject(
-            'script',
-            { type: 'application/json', id: LATER_SCRIPTS_ID },
-            JSON.stringify(later),
-          ),
+          // Addresses hold no blanks or quotes: one attribute, the addresses apart by blanks.
+          HtmlWebpackPlugin.createHtmlTagObject('meta', {
+            name: LATER_SCRIPTS,
+            content: later.join(' '),
+          }),
           ...fontFiles.map((file) =>
             HtmlWebpackPlugin.createHtmlTagObject('link', {
               rel: 'preload',

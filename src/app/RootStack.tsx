@@ -1,4 +1,9 @@
-import { NavigationContainer, useIsFocused, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useIsFocused,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -91,18 +96,35 @@ function preloadOtherSets() {
   whenIdle(() => fetchOtherSets(mountedSets.map((set) => set.preload)));
 }
 
-/** The set a shown set leads to, made ready while the member is still on it. */
-const NEXT_SET: Partial<Record<SetName, SetName>> = {
-  // A sign-in ends on the drawer; it is ready before the session starts.
-  LogInScreens: OPENING_SET.signedIn,
+const signedInSets = mountedSets.filter((set) => set.side === 'signedIn').map((set) => set.name);
+
+/** The sets a shown set leads to, run ahead while the member is on it, one per idle time. */
+const RUN_AHEAD: Partial<Record<SetName, SetName[]>> = {
+  // A sign-in ends on the drawer: it is ready before the session starts.
+  LogInScreens: [OPENING_SET.signedIn],
+  // From the drawer each set of the session is a press away.
+  [OPENING_SET.signedIn]: signedInSets,
 };
 
-function preloadNextSet(state: NavigationState | undefined) {
+let lastShown: SetName | undefined;
+
+function runAhead(state: NavigationState | undefined) {
   const shown = state?.routes[state.index]?.name as SetName | undefined;
-  const next = shown && NEXT_SET[shown];
-  if (next) {
-    whenIdle(() => void mountedSets.find((set) => set.name === next)?.preload());
+  // Moves inside a set change the state too; only a newly shown set has sets to run ahead.
+  if (shown === lastShown) {
+    return;
   }
+  lastShown = shown;
+  for (const name of (shown && RUN_AHEAD[shown]) || []) {
+    whenIdle(() => void mountedSets.find((set) => set.name === name)?.preload());
+  }
+}
+
+const navigation = createNavigationContainerRef<RootParamList>();
+
+function onReady() {
+  preloadOtherSets();
+  runAhead(navigation.getRootState());
 }
 
 /**
@@ -115,8 +137,9 @@ export function RootStack({ isLogged }: { isLogged: boolean }) {
       onUnhandledAction={onUnhandledAction}
       documentTitle={documentTitle}
       linking={navigationLinking}
-      onReady={preloadOtherSets}
-      onStateChange={preloadNextSet}
+      ref={navigation}
+      onReady={onReady}
+      onStateChange={runAhead}
     >
       <RootNavigator isLogged={isLogged} />
     </NavigationContainer>

@@ -1,15 +1,9 @@
-// The page lists the scripts it does not fetch itself (see tools/firstScreenPreload.js).
-const LATER_SCRIPTS_ID = 'later-scripts';
+// The page names the scripts it does not fetch itself (see tools/firstScreenPreload.js).
+const LATER_SCRIPTS = 'later-scripts';
 
 function laterScripts(): string[] {
-  try {
-    const list: unknown = JSON.parse(
-      document.getElementById(LATER_SCRIPTS_ID)?.textContent ?? '[]',
-    );
-    return Array.isArray(list) ? list.filter((src) => typeof src === 'string') : [];
-  } catch {
-    return [];
-  }
+  const list = document.querySelector(`meta[name="${LATER_SCRIPTS}"]`)?.getAttribute('content');
+  return list ? list.split(' ').filter(Boolean) : [];
 }
 
 /**
