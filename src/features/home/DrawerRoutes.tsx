@@ -1,4 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDeferredValue } from 'react';
 
 import type { DrawerParamList } from './routes';
 import { BehindMenu } from './components/BehindMenu';
@@ -6,6 +7,15 @@ import { Sidemenu } from './components/Sidemenu';
 import { Home } from './screens/Home';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/**
+ * The menu is closed when the drawer first shows: it is drawn just after, in the background, so
+ * the dashboard's first frame (and the request it starts) does not wait for it.
+ */
+function ClosedFirst(props: DrawerContentComponentProps) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <Sidemenu {...props} /> : null;
+}
 
 /** The side menu beside the home dashboard; the drawer is as wide as the window. */
 export function DrawerRoutes() {
@@ -19,7 +29,7 @@ export function DrawerRoutes() {
         // left in, its hidden close button would take a Tab stop.
         overlayStyle: { display: 'none' },
       }}
-      drawerContent={(props) => <Sidemenu {...props} />}
+      drawerContent={(props) => <ClosedFirst {...props} />}
       screenLayout={({ children }) => <BehindMenu>{children}</BehindMenu>}
     >
       <Drawer.Screen name="Home" component={Home} />
