@@ -5,6 +5,7 @@ import { Card, type CardType, type TravelPrefStatus } from '../../../components/
 import { Spacer } from '../../../components/Spacer';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { fetchFamilies, fetchProfile, profileFields } from '../profileSlice';
+import { familyCardFields } from '../familyCardFields';
 import { shownText } from '../shownText';
 import { fullName, type FamilyMember, type MemberProfile } from '../types';
 
@@ -68,13 +69,7 @@ export function PeopleCards({
           <Card
             type={familyType}
             hideOption
-            user_name={family.family_name}
-            user_relation={family.family_relation}
-            user_email={family.family_email}
-            user_mobile={shownText(family.family_mobile)}
-            user_whatsapp={shownText(family.family_whatsapp)}
-            user_address={family.user_address}
-            user_profile_image={family.family_profile_picture}
+            {...familyCardFields(family)}
             status={status?.(family)}
             onPressCard={() => onPressFamily(family)}
           />

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { ProfilePopUps } from '../components/ProfilePopUps';
 import { deleteFamily, fetchFamilies } from '../profileSlice';
 import type { ProfileParamList } from '../routes';
-import { shownText } from '../shownText';
+import { familyCardFields } from '../familyCardFields';
 import type { FamilyMember } from '../types';
 
 type Props = StackScreenProps<ProfileParamList, 'MyFamily'>;
@@ -83,13 +83,7 @@ export function MyFamily({ navigation }: Props) {
             {index > 0 && <Spacer />}
             <Card
               type="family"
-              user_name={family.family_name}
-              user_relation={family.family_relation}
-              user_email={family.family_email}
-              user_mobile={shownText(family.family_mobile)}
-              user_whatsapp={shownText(family.family_whatsapp)}
-              user_address={family.user_address}
-              user_profile_image={family.family_profile_picture}
+              {...familyCardFields(family)}
               onPressOption={() => {
                 setSelected(family);
                 setSheetOpen(true);
