@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Gradient } from './Gradient';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 const BAR = '#e0e0e0';
 const SHINE = '#f6f6f6';
 const SWEEP_MS = 1200;
-// Soft edges without a gradient: the band is a few strips of falling strength.
-const BAND_STRIPS = [0.15, 0.3, 0.5, 0.7, 0.85, 1, 0.85, 0.7, 0.5, 0.3, 0.15];
-const STRIP_WIDTH = 12;
-const BAND_WIDTH = STRIP_WIDTH * BAND_STRIPS.length;
+// The shine fades in and out at its edges.
+const BAND_SHADES = ['rgba(246, 246, 246, 0)', SHINE, 'rgba(246, 246, 246, 0)'];
+const BAND_WIDTH = 132;
 
 interface Bar {
   left: number;
@@ -87,9 +87,7 @@ export function SkeletonLoader() {
                 },
               ]}
             >
-              {BAND_STRIPS.map((opacity, strip) => (
-                <View key={strip} style={[styles.strip, { opacity }]} />
-              ))}
+              <Gradient colors={BAND_SHADES} towards="right" style={StyleSheet.absoluteFill} />
             </Animated.View>
           </View>
         ))}
@@ -107,7 +105,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: BAND_WIDTH,
-    flexDirection: 'row',
   },
-  strip: { width: STRIP_WIDTH, backgroundColor: SHINE },
 });

@@ -1,24 +1,23 @@
 import { settings } from '../../constants/settings';
 import type { Analytics, AnalyticsFields } from './types';
 
-const GIVE_UP_MS = 10000;
-
-/** Posts each event as JSON to the collector; failures are swallowed, never logged. */
+/**
+ * Posts each event as JSON to the collector. The event is taken once the browser has the post:
+ * `keepalive` carries it through even if the page goes, so nothing waits for the collector's
+ * answer (a slow collector would otherwise hold whatever logged the event). Failures are
+ * swallowed, never logged.
+ */
 export const analytics = {
   async logEvent(name: string, fields: AnalyticsFields) {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), GIVE_UP_MS);
     try {
-      await fetch(settings.analyticsCollectorUrl, {
+      fetch(settings.analyticsCollectorUrl, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ name, fields }),
-        signal: controller.signal,
-      });
+        keepalive: true,
+      }).catch(() => undefined);
     } catch {
-      // The collector is out of reach: the event is lost, the app goes on.
-    } finally {
-      clearTimeout(timer);
+      // The event could not be handed over: it is lost, the app goes on.
     }
   },
 } satisfies Analytics;

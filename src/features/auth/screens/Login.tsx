@@ -5,7 +5,6 @@ import { Pressable, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { FormInput } from '../../../components/FormInput';
-import { Loader } from '../../../components/Loader';
 import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { LogInParamList } from '../../../core/routeTypes';
 import type { UserRecord } from '../../../core/types';
 import { beginSession, fetchLogin, guestUser, showError } from '../authSlice';
+import { AuthLoader } from '../components/AuthLoader';
 import { ImageWrapper } from '../components/ImageWrapper';
 import { OtpPopUp } from '../components/OtpPopUp';
 import type { LoginForm } from '../types';
@@ -24,7 +24,6 @@ const NBSP3 = '\u00a0\u00a0\u00a0';
 export function Login() {
   const navigation = useNavigation<NavigationProp<LogInParamList>>();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.auth.loading);
   const error = useAppSelector((state) => state.auth.error);
   const hideOtp = useAppSelector((state) => state.checkAuth.hide_otp);
 
@@ -121,7 +120,7 @@ export function Login() {
           dispatch(guestUser({ email: settings.guestLoginId, password: settings.guestPassword }))
         }
       />
-      {loading && <Loader />}
+      <AuthLoader />
     </ImageWrapper>
   );
 }

@@ -4,14 +4,13 @@ import { Pressable, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { FormInput } from '../../../components/FormInput';
-import { Loader } from '../../../components/Loader';
 import { Spacer } from '../../../components/Spacer';
 import { WhatsAppField } from '../../../components/WhatsAppField';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { SignUpSchema } from '../../../constants/ValidationSchemas';
-import { useAppSelector } from '../../../core/hooks';
 import type { LogInParamList } from '../../../core/routeTypes';
+import { AuthLoader } from '../components/AuthLoader';
 import { ImageWrapper } from '../components/ImageWrapper';
 import type { SignUpForm } from '../types';
 
@@ -26,7 +25,6 @@ const initialValues: SignUpForm = {
 
 export function SignUp() {
   const navigation = useNavigation<NavigationProp<LogInParamList>>();
-  const loading = useAppSelector((state) => state.auth.loading);
 
   return (
     <ImageWrapper>
@@ -77,7 +75,7 @@ export function SignUp() {
           </Desciption>
         </Desciption>
       </Pressable>
-      {loading && <Loader />}
+      <AuthLoader />
     </ImageWrapper>
   );
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '../../../components/glyphs/Ionicons';
 import { MaterialDesignIcons } from '../../../components/glyphs/MaterialDesignIcons';
 import { isSet } from '../../../components/isSet';
-import { VerticalGradient } from '../../../components/VerticalGradient';
+import { Gradient } from '../../../components/Gradient';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 
@@ -28,7 +28,7 @@ export function TripHeader({ image, name, onPressBack, venue, date, onClickDownl
     <View style={styles.block}>
       <View style={styles.pictureArea}>
         <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
-        <VerticalGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+        <Gradient colors={SHADE} style={StyleSheet.absoluteFill} />
       </View>
       {onPressBack ? (
         <TouchableOpacity
