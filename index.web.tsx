@@ -4,26 +4,26 @@ import './src/assets/fonts/icons.css';
 import { startTransition } from 'react';
 
 import { AppMetadata } from './src/app/AppMetadata';
-import { nextTask } from './src/app/nextTask';
+import { runInSteps } from './src/app/runInSteps';
 
 // One script holds the start, but its modules run a step at a time, each in a task of its own,
 // so none holds the main thread long: the renderer, the slices, the server clients, the tasks,
 // the store, the app.
 async function start() {
-  await import(/* webpackMode: "eager" */ 'react-dom/client');
-  await nextTask();
-  const { AppRegistry } = await import(/* webpackMode: "eager" */ './src/app/appRegistry');
-  await nextTask();
-  await import(/* webpackMode: "eager" */ './src/app/rootReducer');
-  await nextTask();
-  await import(/* webpackMode: "eager" */ './src/api/post');
-  await nextTask();
-  await import(/* webpackMode: "eager" */ './src/app/rootSaga');
-  await nextTask();
-  await import(/* webpackMode: "eager" */ './src/app/store');
-  await nextTask();
-  const { App } = await import(/* webpackMode: "eager" */ './src/app/App');
-  await nextTask();
+  await runInSteps([
+    () => import(/* webpackMode: "eager" */ 'react-dom/client'),
+    () => import(/* webpackMode: "eager" */ './src/app/appRegistry'),
+    () => import(/* webpackMode: "eager" */ './src/app/rootReducer'),
+    () => import(/* webpackMode: "eager" */ './src/api/post'),
+    () => import(/* webpackMode: "eager" */ './src/app/rootSaga'),
+    () => import(/* webpackMode: "eager" */ './src/app/store'),
+    () => import(/* webpackMode: "eager" */ './src/app/App'),
+  ]);
+  // Both have run by now: these only hand over what they export.
+  const [{ AppRegistry }, { App }] = await Promise.all([
+    import(/* webpackMode: "eager" */ './src/app/appRegistry'),
+    import(/* webpackMode: "eager" */ './src/app/App'),
+  ]);
   AppRegistry.registerComponent(AppMetadata.name, () => App);
   // The page already shows the splash, so the first render may yield to the browser between
   // components rather than hold the main thread in one long task.
