@@ -35,8 +35,10 @@ module.exports = {
     {
       name: 'axios-only-in-api',
       severity: 'error',
-      comment: 'Requests go through postForm / postMultipart in src/api, which own the client.',
-      from: { pathNot: '^src/api/' },
+      comment:
+        'Requests go through postForm / postMultipart in src/api, which own the client. The ' +
+        'in-process stand-in of src/test is an adapter of that client.',
+      from: { pathNot: ['^src/api/', '^src/test/standIn\\.ts$'] },
       to: { path: '(^|/)node_modules/axios/' },
     },
     {
