@@ -37,6 +37,38 @@ const compiledLibrary = [
   },
 ];
 
+// The phone's view of the app; the preset resolves iOS files (x.ios.ts before x.ts).
+const app = {
+  displayName: 'app',
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
+  transform: {
+    // Ahead of the entry for the app and React Native's own Flow sources.
+    'node_modules/(@[^/]+/)?[^/]+/lib/(module|commonjs)/.+\\.js$': compiledLibrary,
+    '^.+\\.(js|ts|tsx)$': [
+      'babel-jest',
+      { plugins: [path.join(__dirname, 'jest/eagerImports.js')] },
+    ],
+  },
+  transformIgnorePatterns: [
+    `node_modules/(?!(${rnLibs.join('|')})/)`,
+    // React's prebuilt renderer bundle (700 KB) is plain CommonJS.
+    'node_modules/react-native/Libraries/Renderer/implementations/',
+  ],
+  moduleNameMapper: {
+    '^react-native$': '<rootDir>/jest/reactNative.js',
+    '\\.css$': '<rootDir>/jest/emptyModule.js',
+    // Icon fonts cannot load under Jest; the glyphs still render as text.
+    '\\.ttf$': '<rootDir>/jest/emptyModule.js',
+    // The "react-native" export condition picks an ES module build Jest cannot load.
+    '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+    '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
+  },
+};
+
 module.exports = {
   // On a cold cache every worker transforms the same libraries again; CI machines (8 to 15
   // cores) also run other jobs. Half the cores finished sooner there than all of them.
@@ -45,35 +77,13 @@ module.exports = {
   // oversubscribed twice over; the default 5 s left no margin there.
   testTimeout: 10000,
   projects: [
+    { ...app, testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx$'] },
+    // The same, with Android's files (x.android.tsx before x.tsx) for the tests named for it.
     {
-      displayName: 'app',
-      preset: '@react-native/jest-preset',
-      resolver: '<rootDir>/jest/resolver.js',
-      roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
-      transform: {
-        // Ahead of the entry for the app and React Native's own Flow sources.
-        'node_modules/(@[^/]+/)?[^/]+/lib/(module|commonjs)/.+\\.js$': compiledLibrary,
-        '^.+\\.(js|ts|tsx)$': [
-          'babel-jest',
-          { plugins: [path.join(__dirname, 'jest/eagerImports.js')] },
-        ],
-      },
-      transformIgnorePatterns: [
-        `node_modules/(?!(${rnLibs.join('|')})/)`,
-        // React's prebuilt renderer bundle (700 KB) is plain CommonJS.
-        'node_modules/react-native/Libraries/Renderer/implementations/',
-      ],
-      moduleNameMapper: {
-        '^react-native$': '<rootDir>/jest/reactNative.js',
-        '\\.css$': '<rootDir>/jest/emptyModule.js',
-        // Icon fonts cannot load under Jest; the glyphs still render as text.
-        '\\.ttf$': '<rootDir>/jest/emptyModule.js',
-        // The "react-native" export condition picks an ES module build Jest cannot load.
-        '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
-        '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
-      },
+      ...app,
+      displayName: 'app-android',
+      haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+      testMatch: ['<rootDir>/src/**/*.android.test.tsx'],
     },
     {
       // The build's own tools: settings inlining, the phone projects' declarations, the icon fonts and the size check.

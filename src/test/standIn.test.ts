@@ -4,7 +4,7 @@ import { ApiClient } from '../api/ApiClient';
 import { postForm, postMultipart } from '../api/post';
 import { UploadClient } from '../api/UploadClient';
 import type { UserRecord } from '../core/types';
-import { installStandIn, useStandIn } from './standIn';
+import { installStandIn, standInPerTest } from './standIn';
 
 const SIGN_IN = { user_mobile: '9876543210', user_password: 'Member@123', login_type: 1 };
 
@@ -17,7 +17,7 @@ async function signIn() {
 }
 
 describe('the stand-in in process', () => {
-  const standIn = useStandIn();
+  const standIn = standInPerTest();
 
   it('answers a form post as the server does', async () => {
     await expect(postForm('newLogin', SIGN_IN)).resolves.toMatchObject({

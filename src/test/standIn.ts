@@ -38,7 +38,7 @@ function recordParts() {
     const parts = appended.get(this) ?? [];
     parts.push([name, value]);
     appended.set(this, parts);
-    original.call(this, name, isFilePart(value) ? (value.name ?? '') : (value as string));
+    Reflect.apply(original, this, [name, isFilePart(value) ? (value.name ?? '') : String(value)]);
   });
 }
 
@@ -175,7 +175,7 @@ export async function installStandIn(): Promise<StandIn> {
 }
 
 /** For a test file: the stand-in answers every test, a fresh one each time. */
-export function useStandIn(): () => StandIn {
+export function standInPerTest(): () => StandIn {
   let current: StandIn | undefined;
   beforeEach(async () => {
     current = await installStandIn();

@@ -1,0 +1,18 @@
+import { describeAppWalk } from '../test/appWalk';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// Every screen set loads and the member walks through them: a cold first load is slow.
+jest.setTimeout(60000);
+
+it('resolves the iOS files', () => {
+  expect(require.resolve('react-native/Libraries/Utilities/Platform')).toMatch(
+    /Platform\.ios\.js$/,
+  );
+  expect(require.resolve('../components/keyboardBehavior')).toMatch(/keyboardBehavior\.ios\.ts$/);
+  expect(require.resolve('../components/DatePickerModal')).toMatch(/DatePickerModal\.tsx$/);
+});
+
+describe('the app on iOS', describeAppWalk);
