@@ -1,23 +1,17 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import type { UserRecord } from '../core/types';
 import { ApiClient, FORM_CONTENT_TYPE } from './ApiClient';
 import { isPostFailure, postForm, postMultipart, UNREADABLE_REPLY_TEXT } from './post';
-import { UploadClient } from './UploadClient';
+import { scriptedClients } from '../test/scriptedClients';
 
-const api = new MockAdapter(ApiClient);
-const upload = new MockAdapter(UploadClient);
+const { form: api, upload } = scriptedClients();
 
 const member: UserRecord = {
   user_id: 42,
   user_security_hash: 'hash-abc',
   user_login_salt: 'salt-xyz',
 };
-
-afterEach(() => {
-  api.reset();
-  upload.reset();
-});
 
 function lastPost() {
   const config = api.history.post.at(-1);

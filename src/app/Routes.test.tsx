@@ -1,43 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '../api/ApiClient';
 import { storeData } from '../api/LocalStore';
 import { splash } from '../platform/splash';
 import { secureStorageControl } from '../platform/secureStorage/fake';
+import { renderTree } from '../test/renderScreen';
+import { storeHarness } from '../test/storeHarness';
 import { Routes } from './Routes';
-import { createRootStore } from './store';
 
-const server = new MockAdapter(ApiClient);
 const member = { user_id: '101', user_security_hash: 'h', user_login_salt: 's' };
 
+/** The root navigator, which brings its own navigation container. */
 function renderRoutes() {
-  const store = createRootStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 412, height: 860 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <Routes />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
+  const harness = storeHarness();
+  harness.server
+    .onPost('oskel_drimava/tirvo_appInfo')
+    .reply(200, { code: 1, data: { splash_array: [], hide_otp: '' } });
+  renderTree(<Routes />, { store: harness.store });
+  return harness;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  server.reset();
-  server.resetHistory();
   secureStorageControl.reset();
-  server
-    .onPost('oskel_drimava/tirvo_appInfo')
-    .reply(200, { code: 1, data: { splash_array: [], hide_otp: '' } });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -57,7 +41,7 @@ describe('Routes', () => {
 
   it('restores a stored member straight to the signed-in set, without a sign-in request', async () => {
     await storeData('user', JSON.stringify(member));
-    renderRoutes();
+    const { server } = renderRoutes();
     await act(() => jest.advanceTimersByTimeAsync(2100));
     expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(server.history.post.map((c) => c.url)).toEqual(['oskel_drimava/tirvo_appInfo']);
@@ -65,7 +49,7 @@ describe('Routes', () => {
 
   it('swaps the whole set back to the intro slides when the session ends', async () => {
     await storeData('user', JSON.stringify(member));
-    const store = renderRoutes();
+    const { store } = renderRoutes();
     await act(() => jest.advanceTimersByTimeAsync(2100));
     await act(async () => {
       store.dispatch({ type: 'deleteaccount/checkDeleted' });

@@ -6,6 +6,7 @@ export function fakeNavigation() {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    popTo: jest.fn(),
     dispatch: jest.fn(),
     toggleDrawer: jest.fn(),
     closeDrawer: jest.fn(),
@@ -21,3 +22,5 @@ export function fakeNavigation() {
   };
   return { navigation, setFocused };
 }
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;

@@ -7,3 +7,6 @@ export const credentials = {
   user_security_hash: member.user_security_hash,
   user_login_salt: member.user_login_salt,
 };
+
+/** The same member with the name the profile screens show. */
+export const namedMember = { ...member, user_first_name: 'Asha', user_last_name: 'Verma' };

@@ -1,34 +1,17 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { ApiClient, FORM_CONTENT_TYPE } from '../../api/ApiClient';
+import { FORM_CONTENT_TYPE } from '../../api/ApiClient';
 import type { Reply, UserRecord } from '../../core/types';
 import { fetchCommunicationApi } from './communicationApi';
 import { fetchMessagesApi, setReadMessageApi } from './messageApi';
 import { fetchCategoriesApi, fetchNewProductsApi, fetchProductDetailsApi } from './productApi';
 import { member } from '../../test/member';
+import { scriptedClients } from '../../test/scriptedClients';
 
-const server = new MockAdapter(ApiClient);
+const { form: server, sentForm: sent } = scriptedClients({ code: 1, data: [] });
 const session: UserRecord = { ...member, user_id: 42 };
 const credentials = [
   ['user_security_hash', 'h1'],
   ['user_login_salt', 's1'],
 ];
-
-beforeEach(() => {
-  server.reset();
-  server.onPost().reply(200, { code: 1, data: [] });
-});
-
-function sent() {
-  expect(server.history.post).toHaveLength(1);
-  const config = server.history.post[0]!;
-  return {
-    url: ApiClient.getUri(config),
-    body: config.data as unknown,
-    fields: [...new URLSearchParams(String(config.data))],
-    contentType: config.headers?.['Content-Type'] as unknown,
-  };
-}
 
 describe('the content request functions', () => {
   it.each<[string, () => Promise<Reply>, string, string[][]]>([

@@ -1,5 +1,3 @@
-import { ApiClient } from '../../api/ApiClient';
-import { UploadClient } from '../../api/UploadClient';
 import { settings } from '../../constants/settings';
 import type { RootState } from '../../app/rootReducer';
 import type { FaultRow } from '../../test/faultTable';
@@ -19,12 +17,6 @@ import {
 import { member } from '../../test/member';
 
 const saved = { code: 1, message: 'Saved' };
-
-const uploads: string[] = [
-  settings.uploadPassportUrl,
-  settings.profileImageUrl,
-  settings.addFamilyUrl,
-];
 
 type Row = Omit<FaultRow, 'arrange' | 'outcome' | 'whenEmpty'> & {
   done: (profile: ProfileState) => boolean;
@@ -147,10 +139,6 @@ export const profileFaultRows: FaultRow[] = rows.map(({ done, empty, ...row }) =
   ...row,
   whenEmpty: empty && ((state: RootState) => empty(state.profile)),
   arrange: ({ store }) => {
-    if (uploads.includes(row.path)) {
-      // The picture uploads have their own client: let it reach the same scripted server.
-      UploadClient.defaults.adapter = ApiClient.defaults.adapter;
-    }
     store.dispatch(setUser(member));
   },
   outcome: (state: RootState) => ({

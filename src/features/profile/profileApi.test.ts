@@ -1,14 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { ApiClient } from '../../api/ApiClient';
-import { UploadClient } from '../../api/UploadClient';
 import type { Reply, UserRecord } from '../../core/types';
 import * as api from './profileApi';
 import type { AddressForm, FamilyForm } from './types';
 import { member } from '../../test/member';
+import { appendedParts, scriptedClients } from '../../test/scriptedClients';
 
-const form = new MockAdapter(ApiClient);
-const upload = new MockAdapter(UploadClient);
+const { form, upload, sentForm, sentUpload } = scriptedClients({ code: 1 });
 
 const session: UserRecord = { ...member, user_id: 42 };
 const credentials = [
@@ -39,19 +35,6 @@ const family: FamilyForm = {
   emailId: '',
   profilePicture: null,
 };
-
-beforeEach(() => {
-  form.reset();
-  upload.reset();
-  form.onPost().reply(200, { code: 1 });
-  upload.onPost().reply(200, { code: 1 });
-});
-
-function sentForm() {
-  expect(form.history.post).toHaveLength(1);
-  const config = form.history.post[0]!;
-  return { path: config.url, fields: [...new URLSearchParams(String(config.data))] };
-}
 
 describe('the form requests', () => {
   it.each<[string, () => Promise<Reply>, string, string[][]]>([
@@ -115,7 +98,7 @@ describe('the form requests', () => {
     ],
   ])('%s posts its fields in order', async (_name, request, path, fields) => {
     await request();
-    expect(sentForm()).toEqual({ path, fields });
+    expect(sentForm()).toMatchObject({ path, fields });
   });
 
   it('returns the reply, or a FailureResponse when the post fails', async () => {
@@ -131,21 +114,9 @@ describe('the form requests', () => {
 });
 
 describe('the picture uploads', () => {
-  let appended: Array<[string, unknown]>;
-  beforeEach(() => {
-    appended = [];
-    jest.spyOn(FormData.prototype, 'append').mockImplementation(function record(name, value) {
-      appended.push([name, value]);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const appended = appendedParts();
 
   const file = (uri: string, name: string) => ({ uri, name, type: 'image/jpeg' });
-  const sentTo = () => {
-    expect(upload.history.post).toHaveLength(1);
-    expect(form.history.post).toHaveLength(0);
-    return upload.history.post[0]!.url;
-  };
 
   it.each<[string, () => Promise<Reply>, string, unknown[][]]>([
     [
@@ -224,7 +195,7 @@ describe('the picture uploads', () => {
     ],
   ])('%s: parts in order', async (_name, request, url, parts) => {
     await request();
-    expect(sentTo()).toBe(url);
+    expect(sentUpload()).toBe(url);
     expect(appended).toEqual(parts);
   });
 

@@ -1,8 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
 
 import { getData } from '../../api/LocalStore';
-import { UploadClient } from '../../api/UploadClient';
 import type { UserRecord } from '../../core/types';
 import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
@@ -129,7 +127,6 @@ const cases: Array<[string, Case]> = [
 const fetches = cases.filter(([, one]) => one.field !== 'success');
 
 const initial = profile.profileSlice.getInitialState();
-let upload: MockAdapter;
 
 type Harness = ReturnType<typeof storeHarness>;
 
@@ -139,33 +136,22 @@ function signedIn(record: UserRecord = member) {
   return harness;
 }
 
-const isUpload = (one: Case) => one.path.startsWith(ROOT);
-const serverFor = (harness: Harness, one: Case) =>
-  (isUpload(one) ? upload : harness.server).onPost(one.path);
-const posted = (harness: Harness, one: Case) =>
-  isUpload(one) ? upload.history.post.length : harness.posts().length;
 const profileOf = (harness: Harness) => harness.store.getState().profile;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  upload = new MockAdapter(UploadClient);
-});
-afterEach(() => {
-  upload.restore();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('each task', () => {
   it.each(cases)(
     '%s posts at once, waits 1000 ms after the reply, then stores',
     async (_n, one) => {
       const harness = signedIn();
-      serverFor(harness, one).reply(200, one.reply);
+      harness.server.onPost(one.path).reply(200, one.reply);
 
       harness.store.dispatch(one.trigger);
       expect(profileOf(harness).loading).toBe(true);
       await jest.advanceTimersByTimeAsync(999);
-      expect(posted(harness, one)).toBe(1);
+      expect(harness.posts().length).toBe(1);
       expect(profileOf(harness)).toMatchObject({ loading: true, [one.field]: initial[one.field] });
 
       await jest.advanceTimersByTimeAsync(1);
@@ -182,7 +168,11 @@ describe('each task', () => {
     ]),
   )('%s: a refusal %s shows its error and keeps the data', async (_n, _h, one, refusal, shown) => {
     const harness = signedIn();
-    serverFor(harness, one).replyOnce(200, one.reply).onPost(one.path).replyOnce(200, refusal);
+    harness.server
+      .onPost(one.path)
+      .replyOnce(200, one.reply)
+      .onPost(one.path)
+      .replyOnce(200, refusal);
     harness.store.dispatch(one.trigger);
     await jest.runAllTimersAsync();
     harness.store.dispatch(profile.showSuccess(null));
@@ -199,10 +189,10 @@ describe('each task', () => {
     '%s takes a success without its data as empty, dropping the earlier reply',
     async (_n, one) => {
       const harness = signedIn();
-      serverFor(harness, one).replyOnce(200, one.reply);
+      harness.server.onPost(one.path).replyOnce(200, one.reply);
       harness.store.dispatch(one.trigger);
       await jest.runAllTimersAsync();
-      serverFor(harness, one).replyOnce(200, { code: 1, message: 'Loaded', data: 'oops' });
+      harness.server.onPost(one.path).replyOnce(200, { code: 1, message: 'Loaded', data: 'oops' });
       harness.store.dispatch(one.trigger);
       await jest.runAllTimersAsync();
       expect(profileOf(harness)).toMatchObject({

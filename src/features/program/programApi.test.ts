@@ -1,29 +1,16 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { ApiClient } from '../../api/ApiClient';
 import type { Reply, UserRecord } from '../../core/types';
 import { fetchPowerPlayApi } from './powerplayApi';
 import * as api from './programApi';
 import { member } from '../../test/member';
+import { scriptedClients } from '../../test/scriptedClients';
 
-const form = new MockAdapter(ApiClient);
+const { sentForm: sent } = scriptedClients({ code: 1, data: { any: 'thing' } });
 
 const session: UserRecord = { ...member, user_id: 42 };
 const credentials = [
   ['user_security_hash', 'h1'],
   ['user_login_salt', 's1'],
 ];
-
-beforeEach(() => {
-  form.reset();
-  form.onPost().reply(200, { code: 1, data: { any: 'thing' } });
-});
-
-function sent() {
-  expect(form.history.post).toHaveLength(1);
-  const config = form.history.post[0]!;
-  return { path: config.url, fields: [...new URLSearchParams(String(config.data))] };
-}
 
 describe('the program requests', () => {
   it.each<[string, () => Promise<Reply>, string, string[][]]>([
@@ -56,7 +43,7 @@ describe('the program requests', () => {
     '%s posts its fields in order and gives the reply unread',
     async (_name, request, path, fields) => {
       await expect(request()).resolves.toEqual({ code: 1, data: { any: 'thing' } });
-      expect(sent()).toEqual({ path, fields });
+      expect(sent()).toMatchObject({ path, fields });
     },
   );
 });

@@ -1,5 +1,3 @@
-import { ApiClient } from '../../api/ApiClient';
-import { UploadClient } from '../../api/UploadClient';
 import { settings } from '../../constants/settings';
 import type { RootState } from '../../app/rootReducer';
 import type { FaultRow } from '../../test/faultTable';
@@ -180,13 +178,6 @@ const rows: Row[] = [
 export const tripFaultRows: FaultRow[] = rows.map(({ done, empty, ...row }) => ({
   ...row,
   whenEmpty: empty && ((state: RootState) => empty(state.trip)),
-  arrange:
-    row.path === settings.uploadImageUrl
-      ? (harness) => {
-          // The picture upload has its own client: let it reach the same scripted server.
-          UploadClient.defaults.adapter = ApiClient.defaults.adapter;
-          return signIn(harness);
-        }
-      : signIn,
+  arrange: signIn,
   outcome: outcome(done),
 }));

@@ -1,13 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { ApiClient } from '../../api/ApiClient';
-import { UploadClient } from '../../api/UploadClient';
 import type { Reply, UserRecord } from '../../core/types';
 import * as api from './tripApi';
 import { member } from '../../test/member';
+import { appendedParts, scriptedClients } from '../../test/scriptedClients';
 
-const form = new MockAdapter(ApiClient);
-const upload = new MockAdapter(UploadClient);
+const { form, sentForm, sentUpload } = scriptedClients({ code: 1 });
 
 const session: UserRecord = { ...member, user_id: 42 };
 const lead = [
@@ -22,19 +18,6 @@ const answers = [
 ];
 const answersText =
   '[{"answer_text":3,"question_id":"71"},{"answer_text":"Lovely hotel","question_id":72}]';
-
-beforeEach(() => {
-  form.reset();
-  upload.reset();
-  form.onPost().reply(200, { code: 1 });
-  upload.onPost().reply(200, { code: 1 });
-});
-
-function sentForm() {
-  expect(form.history.post).toHaveLength(1);
-  const config = form.history.post[0]!;
-  return { path: config.url, fields: [...new URLSearchParams(String(config.data))] };
-}
 
 describe('the form requests', () => {
   it.each<[string, () => Promise<Reply>, string, string[][]]>([
@@ -119,7 +102,7 @@ describe('the form requests', () => {
     ],
   ])('%s posts to its endpoint with its fields in order', async (_name, request, path, fields) => {
     await request();
-    expect(sentForm()).toEqual({ path, fields });
+    expect(sentForm()).toMatchObject({ path, fields });
   });
 
   it.each<[string, () => Promise<Reply>, string[][]]>([
@@ -162,14 +145,7 @@ describe('the form requests', () => {
 });
 
 describe('uploadContestApi', () => {
-  let appended: Array<[string, unknown]>;
-  beforeEach(() => {
-    appended = [];
-    jest.spyOn(FormData.prototype, 'append').mockImplementation(function record(name, value) {
-      appended.push([name, value]);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const appended = appendedParts();
 
   it.each<[string, Record<string, string>, unknown[]]>([
     ['no picture', { image1: '', image2: '', image3: '', image4: '' }, ['', '', '', '']],
@@ -185,9 +161,7 @@ describe('uploadContestApi', () => {
     ],
   ])('posts the session, the album and %s, parts in order', async (_name, images, pictures) => {
     await api.uploadContestApi({ ...images, album_id: 5 }, session);
-    expect(upload.history.post).toHaveLength(1);
-    expect(upload.history.post[0]!.url).toBe('http://127.0.0.1:8080/api/upload_image');
-    expect(form.history.post).toHaveLength(0);
+    expect(sentUpload()).toBe('http://127.0.0.1:8080/api/upload_image');
     expect(appended).toEqual([
       ...lead,
       ['albums_id', '5'],

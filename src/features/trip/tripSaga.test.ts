@@ -1,7 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import MockAdapter from 'axios-mock-adapter';
 
-import { UploadClient } from '../../api/UploadClient';
 import { storeHarness } from '../../test/storeHarness';
 import { setUser } from '../auth/public';
 import * as trip from './tripSlice';
@@ -153,7 +151,6 @@ const cases: Array<[string, Case]> = [
 const fetches = cases.filter(([, one]) => one.fetch);
 
 const initial = trip.tripSlice.getInitialState();
-let upload: MockAdapter;
 
 function signedIn() {
   const harness = storeHarness();
@@ -161,37 +158,22 @@ function signedIn() {
   return harness;
 }
 
-/** Scripts the endpoint of `one`, whichever client it goes through. */
-function serverFor(harness: ReturnType<typeof storeHarness>, one: Case) {
-  return (one.path === UPLOAD_URL ? upload : harness.server).onPost(one.path);
-}
-
-function posted(harness: ReturnType<typeof storeHarness>, one: Case) {
-  return one.path === UPLOAD_URL ? upload.history.post.length : harness.posts().length;
-}
-
 const tripOf = (harness: ReturnType<typeof storeHarness>) => harness.store.getState().trip;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  upload = new MockAdapter(UploadClient);
-});
-afterEach(() => {
-  upload.restore();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('each task', () => {
   it.each(cases)(
     '%s posts once, waits after the reply, then stores its result',
     async (_name, one) => {
       const harness = signedIn();
-      serverFor(harness, one).reply(200, { ...one.reply, unread: 'dropped' });
+      harness.server.onPost(one.path).reply(200, { ...one.reply, unread: 'dropped' });
 
       harness.store.dispatch(one.trigger);
       expect(tripOf(harness).loading).toBe(true);
       await jest.advanceTimersByTimeAsync(one.wait - 1);
-      expect(posted(harness, one)).toBe(1);
+      expect(harness.posts().length).toBe(1);
       expect(tripOf(harness)).toMatchObject({ loading: true, [one.field]: initial[one.field] });
 
       await jest.advanceTimersByTimeAsync(1);
@@ -213,12 +195,12 @@ describe('each task', () => {
     async (_name, _how, one, refusal, shown) => {
       const harness = signedIn();
       if (one.fetch) {
-        serverFor(harness, one).replyOnce(200, one.reply);
+        harness.server.onPost(one.path).replyOnce(200, one.reply);
         harness.store.dispatch(one.trigger);
         await jest.runAllTimersAsync();
         expect(tripOf(harness)[one.field]).toEqual(one.stored);
       }
-      serverFor(harness, one).replyOnce(200, refusal);
+      harness.server.onPost(one.path).replyOnce(200, refusal);
 
       harness.store.dispatch(one.other ?? one.trigger);
       // Emptied as the fetch starts, not when its answer comes.
@@ -236,10 +218,10 @@ describe('each task', () => {
     '%s takes a success without its data as empty, dropping the earlier reply',
     async (_n, one) => {
       const harness = signedIn();
-      serverFor(harness, one).replyOnce(200, one.reply);
+      harness.server.onPost(one.path).replyOnce(200, one.reply);
       harness.store.dispatch(one.trigger);
       await jest.runAllTimersAsync();
-      serverFor(harness, one).replyOnce(200, { code: 1, message: 'Loaded', data: '' });
+      harness.server.onPost(one.path).replyOnce(200, { code: 1, message: 'Loaded', data: '' });
       harness.store.dispatch(one.trigger);
       await jest.runAllTimersAsync();
       expect(tripOf(harness)).toMatchObject({ loading: false, error: null });
@@ -252,7 +234,7 @@ describe('each task', () => {
 
   it('counts an upload with a message as "Uploaded", and quiz answers as their message', async () => {
     const harness = signedIn();
-    upload.onPost(UPLOAD_URL).reply(200, { code: 1, message: 'Nice shots' });
+    harness.server.onPost(UPLOAD_URL).reply(200, { code: 1, message: 'Nice shots' });
     harness.server.onPost('api/quiz_save_answers').reply(200, { code: 1, message: 'Well played' });
     harness.store.dispatch(trip.uploadContest({ image1: '', album_id: 5 }));
     await jest.runAllTimersAsync();

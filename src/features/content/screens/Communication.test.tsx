@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { openLink } from '../../../platform/linking';
 import { failOnConsole } from '../../../test/kitTesting';
 import { NO_MEDIA_TEXT } from '../components/CommunicationTab';
-import { renderContentScreen } from '../renderContentScreen.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { Communication } from './Communication';
 import { wait } from '../../../test/timers';
 
@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function open(reply: object) {
-  const view = renderContentScreen(Communication, 'Communication');
+  const view = renderSignedInScreen(Communication, { name: 'Communication' });
   view.server.onPost(PATH).reply(200, reply);
   return view;
 }
@@ -104,7 +104,7 @@ describe('Communication', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Brochures' }));
     view.server.onPost(PATH).reply(200, { code: 1, data: [sections[2], sections[1]] });
     view.unmount();
-    renderContentScreen(Communication, 'Communication', undefined, view);
+    renderSignedInScreen(Communication, { name: 'Communication', harness: view });
     await wait(1000);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['videos', 'Brochures']);

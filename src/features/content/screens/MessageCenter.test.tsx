@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../../constants/settings';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderContentScreen } from '../renderContentScreen.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import type { InboxMessage } from '../types';
 import { MessageCenter } from './MessageCenter';
 import { MessageDetail } from './MessageDetail';
@@ -34,7 +34,7 @@ const card = (subject: string) => screen.getByRole('button', { name: new RegExp(
 
 describe('MessageCenter', () => {
   it('lists the inbox with the session’s credentials; unread cards look unread', async () => {
-    const view = renderContentScreen(MessageCenter, 'MessageCenter');
+    const view = renderSignedInScreen(MessageCenter, { name: 'MessageCenter' });
     view.server.onPost(LIST).reply(200, { code: 1, inbox });
     expect(screen.getByText('Message Center')).toBeTruthy();
     await wait(1000);
@@ -58,7 +58,7 @@ describe('MessageCenter', () => {
     ['email', true],
     ['carrier-pigeon', false],
   ])('shows the channel %p in capitals, with its icon: %p', async (type, icon) => {
-    const view = renderContentScreen(MessageCenter, 'MessageCenter');
+    const view = renderSignedInScreen(MessageCenter, { name: 'MessageCenter' });
     view.server.onPost(LIST).reply(200, { code: 1, inbox: [message(1, 1, type)] });
     await wait(1000);
     const shown = within(card('Subject 1'));
@@ -67,7 +67,7 @@ describe('MessageCenter', () => {
   });
 
   it('opens a message with its record, and shows a failed fetch', async () => {
-    const view = renderContentScreen(MessageCenter, 'MessageCenter');
+    const view = renderSignedInScreen(MessageCenter, { name: 'MessageCenter' });
     view.server.onPost(LIST).reply(200, { code: 1, inbox });
     await wait(1000);
     fireEvent.press(card('Subject 2'));
@@ -75,7 +75,7 @@ describe('MessageCenter', () => {
 
     view.server.onPost(LIST).reply(200, { code: 0, message: 'Inbox unavailable' });
     view.unmount();
-    renderContentScreen(MessageCenter, 'MessageCenter', undefined, view);
+    renderSignedInScreen(MessageCenter, { name: 'MessageCenter', harness: view });
     await wait(1000);
     expect(screen.getByText('Inbox unavailable')).toBeTruthy();
     // A failed fetch leaves the last inbox in place.
@@ -87,7 +87,10 @@ describe('MessageCenter', () => {
 
 describe('MessageDetail', () => {
   it('marks the message read at once, and still draws it as it was opened', async () => {
-    const view = renderContentScreen(MessageDetail, 'MessageDetail', { item: inbox[0] });
+    const view = renderSignedInScreen(MessageDetail, {
+      name: 'MessageDetail',
+      params: { item: inbox[0] },
+    });
     view.server.onPost(MARK).reply(200, { code: 1 });
     await wait(0);
     expect(view.posts()).toEqual([

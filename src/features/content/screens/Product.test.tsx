@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderContentScreen } from '../renderContentScreen.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { Product } from './Product';
 import { ProductList } from './ProductList';
 import { wait } from '../../../test/timers';
@@ -22,7 +22,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Product', () => {
   it('draws a tile a category; a category opens its products under its name', async () => {
-    const view = renderContentScreen(Product, 'Product');
+    const view = renderSignedInScreen(Product, { name: 'Product' });
     view.server.onPost(CATEGORIES).reply(200, {
       code: 1,
       data: [
@@ -49,7 +49,7 @@ describe('Product', () => {
   });
 
   it('shows a failure, and its OK clears it and leaves the screen', async () => {
-    const view = renderContentScreen(Product, 'Product');
+    const view = renderSignedInScreen(Product, { name: 'Product' });
     view.server.onPost(CATEGORIES).reply(200, { code: 0, message: 'Catalogue closed' });
     await wait(1000);
     expect(screen.getByText('Uh Oh!')).toBeTruthy();
@@ -62,9 +62,12 @@ describe('Product', () => {
 
 describe('ProductList', () => {
   it('draws the list it was given and asks for nothing; a product opens its details', async () => {
-    const view = renderContentScreen(ProductList, 'ProductList', {
-      ScreenName: 'Fans',
-      data: [fan, pump],
+    const view = renderSignedInScreen(ProductList, {
+      name: 'ProductList',
+      params: {
+        ScreenName: 'Fans',
+        data: [fan, pump],
+      },
     });
     await wait(2000);
     expect(view.posts()).toEqual([]);
@@ -74,9 +77,12 @@ describe('ProductList', () => {
   });
 
   it('draws an empty given list as an empty grid, without the coming-soon banner', async () => {
-    const view = renderContentScreen(ProductList, 'ProductList', {
-      ScreenName: 'Empty shelf',
-      data: [],
+    const view = renderSignedInScreen(ProductList, {
+      name: 'ProductList',
+      params: {
+        ScreenName: 'Empty shelf',
+        data: [],
+      },
     });
     await wait(2000);
     expect(view.posts()).toEqual([]);
@@ -86,7 +92,10 @@ describe('ProductList', () => {
   it.each(['New Products', 'NewProducts'])(
     'without a list, titled %p, shows the banner until the new products arrive',
     async (title) => {
-      const view = renderContentScreen(ProductList, 'ProductList', { ScreenName: title });
+      const view = renderSignedInScreen(ProductList, {
+        name: 'ProductList',
+        params: { ScreenName: title },
+      });
       view.server.onPost(NEW).reply(200, { code: '1', data: [fan] });
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByLabelText('Banner')).toBeTruthy();
@@ -98,7 +107,10 @@ describe('ProductList', () => {
   );
 
   it('keeps the banner when there are no new products', async () => {
-    const view = renderContentScreen(ProductList, 'ProductList', { ScreenName: 'New Products' });
+    const view = renderSignedInScreen(ProductList, {
+      name: 'ProductList',
+      params: { ScreenName: 'New Products' },
+    });
     view.server.onPost(NEW).reply(200, { code: 1, data: [] });
     await wait(1000);
     expect(screen.getByLabelText('Banner')).toBeTruthy();

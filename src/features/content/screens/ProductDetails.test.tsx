@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openLink } from '../../../platform/linking';
 import { REFUSED_LINK_TEXT } from '../../../platform/linking/webLink';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderContentScreen } from '../renderContentScreen.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { ProductDetails } from './ProductDetails';
 import { wait } from '../../../test/timers';
 
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function open(reply: object, id: string | number = 3) {
-  const view = renderContentScreen(ProductDetails, 'ProductDetails', { id });
+  const view = renderSignedInScreen(ProductDetails, { name: 'ProductDetails', params: { id } });
   view.server.onPost(PATH).reply(200, reply);
   return view;
 }
@@ -93,7 +93,11 @@ describe('ProductDetails', () => {
     await wait(1000);
     view.unmount();
     view.server.onPost(PATH).reply(200, { code: 0, message: 'No such product' });
-    renderContentScreen(ProductDetails, 'ProductDetails', { id: 4 }, view);
+    renderSignedInScreen(ProductDetails, {
+      name: 'ProductDetails',
+      params: { id: 4 },
+      harness: view,
+    });
     expect(screen.queryByText('Ceiling Fan')).toBeNull();
     await wait(1000);
     expect(screen.getByText('No such product')).toBeTruthy();

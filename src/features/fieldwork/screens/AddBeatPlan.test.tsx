@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../../../constants/AppConstants';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen.testing';
+import { renderStackScreen } from '../../../test/renderScreen';
 import { AddBeatPlan } from './AddBeatPlan';
 
 afterEach(() => jest.useRealTimers());
@@ -13,7 +13,7 @@ const day = (date: string) => screen.getByTestId(`day-${date}`);
 describe('AddBeatPlan', () => {
   it('opens on the current month with today, yesterday and tomorrow in their colours', () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 1, 10, 0) });
-    renderFieldScreen(AddBeatPlan);
+    renderStackScreen(AddBeatPlan);
     expect(screen.getByText('March 2024')).toBeOnTheScreen();
     expect(day('2024-03-01')).toHaveStyle({ backgroundColor: COLORS.GREEN.VERYLIGHT });
     expect(day('2024-02-29')).toHaveStyle({ backgroundColor: COLORS.GREEN.SHADOW });
@@ -23,7 +23,7 @@ describe('AddBeatPlan', () => {
 
   it('moves today on at local midnight while the calendar stays open', () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 1, 23, 59, 0) });
-    renderFieldScreen(AddBeatPlan);
+    renderStackScreen(AddBeatPlan);
     act(() => jest.advanceTimersByTime(60 * 1000));
     expect(day('2024-03-02')).toHaveStyle({ backgroundColor: COLORS.GREEN.VERYLIGHT });
     expect(day('2024-03-01')).toHaveStyle({ backgroundColor: COLORS.GREEN.SHADOW });
@@ -32,7 +32,7 @@ describe('AddBeatPlan', () => {
 
   it('shows the missed day of May 2023 in red from the months before', () => {
     jest.useFakeTimers({ now: new Date(2023, 5, 10, 10, 0) });
-    renderFieldScreen(AddBeatPlan);
+    renderStackScreen(AddBeatPlan);
     fireEvent.press(screen.getByRole('button', { name: 'Previous Month' }));
     expect(screen.getByText('May 2023')).toBeOnTheScreen();
     expect(day('2023-05-01')).toHaveStyle({ backgroundColor: COLORS.RED.LIGHT });

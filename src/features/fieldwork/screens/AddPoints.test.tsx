@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { expectPickerPermissionsLine, failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen.testing';
+import { renderStackScreen } from '../../../test/renderScreen';
 import { AddPoints } from './AddPoints';
 
 failOnConsole();
@@ -10,7 +10,7 @@ expectPickerPermissionsLine();
 
 describe('AddPoints', () => {
   it('shows the sample code and its number', () => {
-    renderFieldScreen(AddPoints);
+    renderStackScreen(AddPoints);
     expect(screen.getByRole('image', { name: 'Sample coupon code' })).toBeOnTheScreen();
     expect(screen.getByText('1234567890')).toBeOnTheScreen();
   });
@@ -19,7 +19,7 @@ describe('AddPoints', () => {
     ['Scan Coupon Code', 'ScanCoupon'],
     ['Enter Coupon Code', 'EnterCoupon'],
   ])('"%s" opens %s', (tile, screenName) => {
-    const { navigation } = renderFieldScreen(AddPoints);
+    const { navigation } = renderStackScreen(AddPoints);
     fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(navigation.navigate).toHaveBeenCalledWith('AddPointsRoutes', { screen: screenName });
   });

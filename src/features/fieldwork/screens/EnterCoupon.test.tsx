@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen.testing';
+import { renderStackScreen } from '../../../test/renderScreen';
 import { EnterCoupon } from './EnterCoupon';
 
 beforeEach(() => jest.useFakeTimers());
@@ -21,7 +21,7 @@ const typeInto = async (index: number, text: string) => {
 
 describe('EnterCoupon', () => {
   it('starts with "Enter Coupon Code" alone, which adds an entry with "ADD MORE" and "Submit"', async () => {
-    renderFieldScreen(EnterCoupon);
+    renderStackScreen(EnterCoupon);
     expect(entries()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     await press('Enter Coupon Code');
@@ -32,7 +32,7 @@ describe('EnterCoupon', () => {
   });
 
   it('keeps empty and repeated codes as typed at "Submit"', async () => {
-    renderFieldScreen(EnterCoupon);
+    renderStackScreen(EnterCoupon);
     await press('Enter Coupon Code');
     await typeInto(0, 'CPN-1001');
     await press('ADD MORE');
@@ -43,7 +43,7 @@ describe('EnterCoupon', () => {
   });
 
   it('removes the entry whose bin is pressed, and the last one brings the first button back', async () => {
-    renderFieldScreen(EnterCoupon);
+    renderStackScreen(EnterCoupon);
     await press('Enter Coupon Code');
     await typeInto(0, 'A-1');
     await press('ADD MORE');

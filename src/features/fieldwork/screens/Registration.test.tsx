@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
 import { storeHarness } from '../../../test/storeHarness';
-import { renderFieldScreen } from '../renderFieldScreen.testing';
+import { renderStackScreen } from '../../../test/renderScreen';
 import { CODE_STEP_DELAY_MS, Registration } from './Registration';
 import { wait } from '../../../test/timers';
 
@@ -42,7 +42,7 @@ async function pastMobile() {
 }
 
 function renderRegistration() {
-  return renderFieldScreen(Registration, undefined, harness.store);
+  return renderStackScreen(Registration, { store: harness.store });
 }
 
 describe('Registration, the mobile sheet', () => {

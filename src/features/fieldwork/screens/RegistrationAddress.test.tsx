@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen.testing';
+import { renderStackScreen } from '../../../test/renderScreen';
 import { RegistrationAddress } from './RegistrationAddress';
 
 beforeEach(() => jest.useFakeTimers());
@@ -23,7 +23,7 @@ const FILLED: [string, string][] = [
 
 describe('RegistrationAddress', () => {
   it('shows each message at "Next" on an empty form', async () => {
-    renderFieldScreen(RegistrationAddress);
+    renderStackScreen(RegistrationAddress);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await flush();
     expect(screen.getAllByText('Please Enter Address')).toHaveLength(3);
@@ -33,7 +33,7 @@ describe('RegistrationAddress', () => {
   });
 
   it.each(['41100', '4110011'])('refuses the pincode %j', async (pincode) => {
-    renderFieldScreen(RegistrationAddress);
+    renderStackScreen(RegistrationAddress);
     type('Pincode', pincode);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await flush();
@@ -41,7 +41,7 @@ describe('RegistrationAddress', () => {
   });
 
   it('is valid without district and state, which cannot be typed into, and goes nowhere', async () => {
-    const { navigation } = renderFieldScreen(RegistrationAddress);
+    const { navigation } = renderStackScreen(RegistrationAddress);
     FILLED.forEach(([label, text]) => type(label, text));
     expect(screen.getByLabelText('District').props.editable).toBe(false);
     expect(screen.getByLabelText('State').props.editable).toBe(false);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { codeScannerControl } from '../../../platform/codeScanner/fake';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen.testing';
+import { renderStackScreen } from '../../../test/renderScreen';
 import { LIST_DELAY_MS, ScanCoupon } from './ScanCoupon';
 import { wait } from '../../../test/timers';
 
@@ -30,7 +30,7 @@ async function scanMore() {
 }
 
 async function shown() {
-  const view = renderFieldScreen(ScanCoupon);
+  const view = renderStackScreen(ScanCoupon);
   await wait();
   return view;
 }

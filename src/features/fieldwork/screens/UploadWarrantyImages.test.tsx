@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePickerControl } from '../../../platform/imagePicker/fake';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen.testing';
+import { renderStackScreen } from '../../../test/renderScreen';
 import { UploadWarrantyImages } from './UploadWarrantyImages';
 
 beforeEach(() => {
@@ -29,19 +29,19 @@ async function pickInto(tile: number) {
 
 describe('UploadWarrantyImages', () => {
   it('is titled by its param and offers four tiles', () => {
-    renderFieldScreen(UploadWarrantyImages, PARAMS);
+    renderStackScreen(UploadWarrantyImages, { params: PARAMS });
     expect(screen.getByText('Upload Invoice')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Upload' })).toHaveLength(4);
   });
 
   it('hands nothing back without a picture', () => {
-    const { navigation } = renderFieldScreen(UploadWarrantyImages, PARAMS);
+    const { navigation } = renderStackScreen(UploadWarrantyImages, { params: PARAMS });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('hands its flag back to the form once a picture is held', async () => {
-    const { navigation } = renderFieldScreen(UploadWarrantyImages, PARAMS);
+    const { navigation } = renderStackScreen(UploadWarrantyImages, { params: PARAMS });
     await pickInto(2);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(navigation.popTo).toHaveBeenCalledWith(
@@ -52,7 +52,7 @@ describe('UploadWarrantyImages', () => {
   });
 
   it('"Cancel" leaves with nothing handed back', async () => {
-    const { navigation } = renderFieldScreen(UploadWarrantyImages, PARAMS);
+    const { navigation } = renderStackScreen(UploadWarrantyImages, { params: PARAMS });
     await pickInto(0);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../../../constants/AppConstants';
 import { expectPickerPermissionsLine, failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen.testing';
+import { renderStackScreen } from '../../../test/renderScreen';
 import { Warranty } from './Warranty';
 
 failOnConsole();
@@ -16,7 +16,7 @@ const choosing = () => screen.queryByText('Select The Product To Register For It
 
 describe('Warranty', () => {
   it('opens on the product choice, whose "Submit" opens the form with nothing chosen', () => {
-    const { navigation } = renderFieldScreen(Warranty);
+    const { navigation } = renderStackScreen(Warranty);
     expect(tab('Register Warranty')).toHaveStyle(CHOSEN);
     expect(choosing()).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -24,7 +24,7 @@ describe('Warranty', () => {
   });
 
   it('lists earlier registrations under "Privious", each opening its details', () => {
-    const { navigation } = renderFieldScreen(Warranty);
+    const { navigation } = renderStackScreen(Warranty);
     fireEvent.press(tab('Privious'));
     expect(choosing()).toBeNull();
     expect(screen.getByText('Date of Purchase / Installation')).toBeOnTheScreen();
@@ -36,7 +36,7 @@ describe('Warranty', () => {
   });
 
   it('shows the list when the chosen first tab is pressed, and the choice again after', () => {
-    renderFieldScreen(Warranty);
+    renderStackScreen(Warranty);
     fireEvent.press(tab('Register Warranty'));
     expect(choosing()).toBeNull();
     expect(tab('Register Warranty')).toHaveStyle(NOT_CHOSEN);

@@ -2,7 +2,7 @@ import faGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/FontAweso
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderFieldScreen } from '../renderFieldScreen.testing';
+import { renderStackScreen } from '../../../test/renderScreen';
 import type { WarrantyPictureFlags } from '../routes';
 import { WarrantyForm } from './WarrantyForm';
 
@@ -48,7 +48,7 @@ const PICTURE_MESSAGES = ['Please Upload Invoice', 'Please Upload Installation P
 
 /** Every field filled and both dates picked, the two picture flags as the route gives them. */
 async function filled(flags?: WarrantyPictureFlags) {
-  const view = renderFieldScreen(WarrantyForm, flags);
+  const view = renderStackScreen(WarrantyForm, { params: flags });
   TEXTS.forEach(([label, text]) => type(label, text));
   // Today, in both date fields: the one still showing "Select" comes first.
   ['dop', 'doi'].forEach(() => {
@@ -62,7 +62,7 @@ async function filled(flags?: WarrantyPictureFlags) {
 
 describe('WarrantyForm', () => {
   it('shows every message of an empty form at "Submit"', async () => {
-    renderFieldScreen(WarrantyForm);
+    renderStackScreen(WarrantyForm);
     await submit();
     [...TYPED_MESSAGES, ...PICTURE_MESSAGES].forEach((message) =>
       expect(screen.getByText(message)).toBeOnTheScreen(),
@@ -75,14 +75,14 @@ describe('WarrantyForm', () => {
     ['Pincode', '41100', 'Pincode Must be of 6 Digits'],
     ['Pincode', '4110011', 'Pincode Must be of 6 Digits'],
   ])('"%s" with %j shows "%s"', async (label, text, message) => {
-    renderFieldScreen(WarrantyForm);
+    renderStackScreen(WarrantyForm);
     type(label, text);
     await submit();
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
   it('keeps a typed pincode in the pincode field alone', async () => {
-    renderFieldScreen(WarrantyForm);
+    renderStackScreen(WarrantyForm);
     type('Pincode', '411001');
     await flush();
     expect(screen.getAllByDisplayValue('411001')).toEqual([screen.getByLabelText('Pincode')]);
@@ -115,7 +115,7 @@ describe('WarrantyForm', () => {
       'uploadInstallation',
     ],
   ])('"%s" opens the picture screen for its flag', (button, ScreenName, field) => {
-    const { navigation } = renderFieldScreen(WarrantyForm);
+    const { navigation } = renderStackScreen(WarrantyForm);
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(navigation.navigate).toHaveBeenCalledWith('WarrantyRoutes', {
       screen: 'UploadWarrantyImages',

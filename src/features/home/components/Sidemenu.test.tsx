@@ -1,14 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
 import { rootReducer } from '../../../app/rootReducer';
 import { guestUser } from '../../auth/authSlice';
 import { setUser } from '../../auth/checkAuthSlice';
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import { renderTree } from '../../../test/renderScreen';
 import { Sidemenu } from './Sidemenu';
 
 failOnConsole();
@@ -32,10 +31,6 @@ const GUEST_MENU = [
   'Communication',
   'Support',
 ];
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 function renderMenu(guest: boolean, status: 'open' | 'closed' = 'open') {
   // No background tasks: the guest flag is set as the sign-in sets it, without a request.
@@ -47,13 +42,8 @@ function renderMenu(guest: boolean, status: 'open' | 'closed' = 'open') {
   const { navigation } = fakeNavigation();
   const state = { history: [{ type: 'drawer', status }], default: 'closed' };
   const props = { navigation, state } as unknown as DrawerContentComponentProps;
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Sidemenu {...props} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  // The drawer hands the menu its navigation as a prop.
+  renderTree(<Sidemenu {...props} />, { store });
   const entries = () =>
     within(screen.getByTestId('side-menu-entries'))
       .getAllByRole('button')

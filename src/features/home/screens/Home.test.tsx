@@ -1,9 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { failOnConsole } from '../../../test/kitTesting';
 import { settings } from '../../../constants/settings';
@@ -13,7 +9,7 @@ import { fetchLogin, guestUser } from '../../auth/authSlice';
 import { setUser } from '../../auth/checkAuthSlice';
 import * as dashboardBody from '../components/DashboardBody';
 import { setWelcomeDone } from '../dashboardSlice';
-import { fakeNavigation } from '../../../test/fakeNavigation';
+import { renderStackScreen } from '../../../test/renderScreen';
 import type { DashboardData } from '../types';
 import { GATE_TEXT, Home } from './Home';
 import { wait } from '../../../test/timers';
@@ -42,12 +38,7 @@ const data: DashboardData = {
   app_version: '1.2',
   update_type: 'optional',
 };
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
-type HomeNavigation = ComponentProps<typeof Home>['navigation'];
 type Harness = ReturnType<typeof storeHarness>;
 
 function setup(reply: object = { code: 1, data }) {
@@ -67,18 +58,8 @@ async function signIn({ store, server }: Harness, who: 'guest' | 'member') {
 }
 
 function renderHome({ store }: Harness) {
-  const nav = fakeNavigation();
-  const navigation = nav.navigation as unknown as HomeNavigation;
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContext.Provider value={navigation}>
-          <Home navigation={navigation} route={{ key: 'Home-1', name: 'Home' }} />
-        </NavigationContext.Provider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...nav, view };
+  const view = renderStackScreen(Home, { store, name: 'Home' });
+  return { ...view, view };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

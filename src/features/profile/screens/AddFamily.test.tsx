@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { imagePickerControl } from '../../../platform/imagePicker/fake';
 import { failOnConsole } from '../../../test/kitTesting';
 import { fetchedProfile } from '../profileSlice';
-import { renderProfileScreen } from '../profile.testing';
+import { namedMember } from '../../../test/member';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import type { FamilyMember } from '../types';
 import { AddFamily } from './AddFamily';
 import { wait } from '../../../test/timers';
@@ -41,7 +42,8 @@ afterEach(() => {
 });
 
 function openForm(user?: FamilyMember, relations: string[] = ['Spouse', 'Son']) {
-  const view = renderProfileScreen(AddFamily, {
+  const view = renderSignedInScreen(AddFamily, {
+    member: namedMember,
     name: 'AddFamily',
     params: user ? { user } : undefined,
     // The relation choices are read once, as the form is first shown.

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profile.testing';
+import { namedMember } from '../../../test/member';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import type { MemberProfile } from '../types';
 import { EditProfile } from './EditProfile';
 import { wait } from '../../../test/timers';
@@ -27,7 +28,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function openEdit(profileDetails: MemberProfile | '' = details) {
-  const view = renderProfileScreen(EditProfile, {
+  const view = renderSignedInScreen(EditProfile, {
+    member: namedMember,
     name: 'EditProfile',
     params: { profileDetails },
   });

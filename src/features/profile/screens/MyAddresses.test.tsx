@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profile.testing';
+import { namedMember } from '../../../test/member';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { MyAddresses } from './MyAddresses';
 import { wait } from '../../../test/timers';
 
@@ -35,7 +36,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openList(reply: object = { code: 1, data: [home, shop] }) {
-  const view = renderProfileScreen(MyAddresses, { name: 'MyAddresses' });
+  const view = renderSignedInScreen(MyAddresses, { member: namedMember, name: 'MyAddresses' });
   view.server.onPost(ADDRESSES).replyOnce(200, reply);
   await wait(1000);
   return view;

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profile.testing';
+import { namedMember } from '../../../test/member';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { DELETE_TEXT, MyFamily } from './MyFamily';
 import { wait } from '../../../test/timers';
 import { credentials } from '../../../test/member';
@@ -27,7 +28,7 @@ afterEach(() => {
 });
 
 async function openFamily(deleteReply?: object) {
-  const view = renderProfileScreen(MyFamily, { name: 'MyFamily' });
+  const view = renderSignedInScreen(MyFamily, { member: namedMember, name: 'MyFamily' });
   view.server.onPost(FAMILIES).reply(200, { code: 1, data: [spouse, son] });
   if (deleteReply) {
     view.server.onPost(DELETE).reply(200, deleteReply);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { imagePickerControl } from '../../../platform/imagePicker/fake';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profile.testing';
+import { namedMember } from '../../../test/member';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { Profile } from './Profile';
 import { wait } from '../../../test/timers';
 
@@ -35,7 +36,7 @@ afterEach(() => {
 });
 
 async function openProfile(reply: object = { code: 1, data: details, relations_array: [] }) {
-  const view = renderProfileScreen(Profile, { name: 'Profile' });
+  const view = renderSignedInScreen(Profile, { member: namedMember, name: 'Profile' });
   view.server.onPost(PROFILE).reply(200, reply);
   await wait(1000);
   return view;

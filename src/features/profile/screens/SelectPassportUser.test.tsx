@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profile.testing';
+import { namedMember } from '../../../test/member';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { SelectPassportUser } from './SelectPassportUser';
 import { wait } from '../../../test/timers';
 
@@ -39,7 +40,10 @@ afterEach(() => {
 });
 
 async function openList() {
-  const view = renderProfileScreen(SelectPassportUser, { name: 'SelectPassportUser' });
+  const view = renderSignedInScreen(SelectPassportUser, {
+    member: namedMember,
+    name: 'SelectPassportUser',
+  });
   view.server.onPost(PROFILE).reply(200, { code: 1, data: profile, relations_array: [] });
   view.server.onPost(FAMILIES).reply(200, { code: 1, data: [son] });
   await wait(1000);

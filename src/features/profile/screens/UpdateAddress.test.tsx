@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profile.testing';
+import { namedMember } from '../../../test/member';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import type { MemberAddress } from '../types';
 import { UpdateAddress } from './UpdateAddress';
 import { wait } from '../../../test/timers';
@@ -37,7 +38,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function openForm(item?: MemberAddress) {
-  const view = renderProfileScreen(UpdateAddress, {
+  const view = renderSignedInScreen(UpdateAddress, {
+    member: namedMember,
     name: 'UpdateAddress',
     params: item ? { item } : undefined,
   });

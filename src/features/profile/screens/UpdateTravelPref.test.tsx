@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profile.testing';
+import { namedMember } from '../../../test/member';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { UpdateTravelPref } from './UpdateTravelPref';
 
 failOnConsole();
@@ -43,7 +44,10 @@ afterEach(() => {
 });
 
 function open(families: object[] | undefined, profileReply: object = { code: 1, data: profile }) {
-  const view = renderProfileScreen(UpdateTravelPref, { name: 'UpdateTravelPref' });
+  const view = renderSignedInScreen(UpdateTravelPref, {
+    member: namedMember,
+    name: 'UpdateTravelPref',
+  });
   view.server.onPost(PROFILE).reply(200, profileReply);
   view.server.onPost(FAMILIES).reply(200, { code: 1, data: families });
   return view;

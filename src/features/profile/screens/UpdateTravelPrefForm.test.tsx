@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { failOnConsole } from '../../../test/kitTesting';
 import type { DashboardData } from '../../home/public';
 import type { Traveller } from '../components/travellers';
-import { renderProfileScreen } from '../profile.testing';
+import { namedMember } from '../../../test/member';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { UpdateTravelPrefForm } from './UpdateTravelPrefForm';
 import { credentials } from '../../../test/member';
 
@@ -39,7 +40,8 @@ afterEach(() => {
 });
 
 function open(data: Traveller, details: DashboardData = dashboard, reply: object = { code: 1 }) {
-  const view = renderProfileScreen(UpdateTravelPrefForm, {
+  const view = renderSignedInScreen(UpdateTravelPrefForm, {
+    member: namedMember,
     name: 'UpdateTravelPrefForm',
     params: { data },
   });

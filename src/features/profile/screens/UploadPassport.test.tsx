@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePickerControl } from '../../../platform/imagePicker/fake';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderProfileScreen } from '../profile.testing';
+import { namedMember } from '../../../test/member';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import type { PassportPerson } from '../routes';
 import { UploadPassport } from './UploadPassport';
 import { wait } from '../../../test/timers';
@@ -40,7 +41,11 @@ function openUpload(
   data: PassportPerson,
   reply: object = { code: 1, message: 'Passport uploaded' },
 ) {
-  const view = renderProfileScreen(UploadPassport, { name: 'UploadPassport', params: { data } });
+  const view = renderSignedInScreen(UploadPassport, {
+    member: namedMember,
+    name: 'UploadPassport',
+    params: { data },
+  });
   view.server.onPost(UPLOAD_URL).reply(200, reply);
   const uploads = () => view.server.history.post.filter((config) => config.url === UPLOAD_URL);
   return { ...view, uploads };

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { IMAGES } from '../../../constants/AppConstants';
 import { failOnConsole } from '../../../test/kitTesting';
 import { wait } from '../../../test/timers';
-import { renderTripScreen } from '../trip.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { Feedback } from './Feedback';
 
 failOnConsole();
@@ -19,7 +19,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const open = (reply: object) =>
-  renderTripScreen(Feedback, {
+  renderSignedInScreen(Feedback, {
     name: 'Feedback',
     params: { item: { offer_id: '201' } },
     replies: { [PATH]: reply },

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { failOnConsole } from '../../../test/kitTesting';
 import { SUBMITTED_TEXT } from '../tripSaga';
 import { wait } from '../../../test/timers';
-import { renderTripScreen } from '../trip.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { FeedbackForm } from './FeedbackForm';
 
 failOnConsole();
@@ -27,7 +27,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function open(saved: object = { code: 1, message: 'Thank you for your feedback.' }) {
-  const view = renderTripScreen(FeedbackForm, {
+  const view = renderSignedInScreen(FeedbackForm, {
     name: 'FeedbackForm',
     params: { id: '602', offer_id: '201' },
     replies: { [QUESTIONS]: questions, [SAVE]: saved },
@@ -110,7 +110,7 @@ describe('FeedbackForm', () => {
   });
 
   it('draws no questions for a reply without them, and then sends an empty list', async () => {
-    const view = renderTripScreen(FeedbackForm, {
+    const view = renderSignedInScreen(FeedbackForm, {
       name: 'FeedbackForm',
       params: { id: '602', offer_id: '201' },
       replies: { [QUESTIONS]: { code: 1, data: [{}] }, [SAVE]: { code: 1 } },

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
 import { wait } from '../../../test/timers';
-import { renderTripScreen } from '../trip.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import type { TripAlbum } from '../types';
 import { Memories } from './Memories';
 
@@ -28,7 +28,7 @@ const { width } = Dimensions.get('window');
 
 describe('Memories', () => {
   it('asks for the album’s pictures and draws one thumbnail each, three to a row', async () => {
-    const { posts } = renderTripScreen(Memories, {
+    const { posts } = renderSignedInScreen(Memories, {
       name: 'Memories',
       params: { item: album },
       replies: { [PATH]: pictures('a', 'b', 'c', 'd') },
@@ -50,7 +50,7 @@ describe('Memories', () => {
   });
 
   it('asks again for another album and never shows the first one’s pictures under it', async () => {
-    const { posts, server, setParams } = renderTripScreen(Memories, {
+    const { posts, server, setParams } = renderSignedInScreen(Memories, {
       name: 'Memories',
       params: { item: album },
       replies: { [PATH]: pictures('a', 'b') },

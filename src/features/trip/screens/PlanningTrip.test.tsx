@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QuizCard } from '../../../components/QuizCard';
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderTripScreen } from '../trip.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { PlanningTrip } from './PlanningTrip';
 import { PlanningTripDetails } from './PlanningTripDetails';
 
@@ -10,7 +10,7 @@ failOnConsole();
 
 describe('PlanningTrip', () => {
   it('shows three blank cards, each opening the same details page, and asks for nothing', () => {
-    const { navigation, posts } = renderTripScreen(PlanningTrip, { name: 'PlanningTrip' });
+    const { navigation, posts } = renderSignedInScreen(PlanningTrip, { name: 'PlanningTrip' });
     const cards = screen.UNSAFE_getAllByType(QuizCard);
     expect(cards.map((card) => card.props)).toEqual(
       Array(3).fill({ onPress: expect.any(Function) }),

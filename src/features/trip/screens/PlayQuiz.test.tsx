@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { failOnConsole } from '../../../test/kitTesting';
 import { SUBMITTED_TEXT } from '../tripSaga';
 import { wait } from '../../../test/timers';
-import { renderTripScreen } from '../trip.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { PlayQuiz } from './PlayQuiz';
 import { credentials } from '../../../test/member';
 
@@ -37,7 +37,7 @@ async function open(
   saved: object = { code: 1, message: 'Thank you!' },
   fetched: object = questions,
 ) {
-  const view = renderTripScreen(PlayQuiz, {
+  const view = renderSignedInScreen(PlayQuiz, {
     name: 'PlayQuiz',
     params: { item: { album_id: '501', album_type: '2', album_name: 'Bali Trivia Quiz' } },
     replies: { [QUESTIONS]: fetched, [SAVE]: saved },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
 import { wait } from '../../../test/timers';
-import { renderTripScreen } from '../trip.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { QuizContest } from './QuizContest';
 
 failOnConsole();
@@ -25,7 +25,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function open(type: string, reply: object = { code: 1, data: albums }) {
-  const view = renderTripScreen(QuizContest, {
+  const view = renderSignedInScreen(QuizContest, {
     name: 'QuizContest',
     params: { item: { offer_id: '201' }, type },
     replies: { [PATH]: reply },

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failOnConsole } from '../../../test/kitTesting';
-import { renderTripScreen } from '../trip.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import type { TripAlbum } from '../types';
 import { QuizDetails } from './QuizDetails';
 
@@ -18,7 +18,7 @@ const quiz: TripAlbum = {
 };
 
 const open = (item: TripAlbum) =>
-  renderTripScreen(QuizDetails, { name: 'QuizDetails', params: { item } });
+  renderSignedInScreen(QuizDetails, { name: 'QuizDetails', params: { item } });
 
 describe('QuizDetails', () => {
   it('describes the album and asks for nothing', () => {

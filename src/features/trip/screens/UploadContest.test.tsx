@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { imagePickerControl } from '../../../platform/imagePicker/fake';
 import { failOnConsole } from '../../../test/kitTesting';
 import { wait } from '../../../test/timers';
-import { renderTripScreen } from '../trip.testing';
+import { renderSignedInScreen } from '../../../test/renderScreen';
 import { UploadContest } from './UploadContest';
 
 failOnConsole();
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 function open(reply: object = { code: 1, message: 'Your pictures have been uploaded.' }) {
-  const view = renderTripScreen(UploadContest, {
+  const view = renderSignedInScreen(UploadContest, {
     name: 'UploadContest',
     params: { item: { album_id: '502', album_name: 'Best Sunset Shot' } },
   });
