@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '../api/ApiClient';
+import { UPLOAD_FILE_TYPE } from '../api/pickedFile';
 import { UploadClient } from '../api/UploadClient';
 
 // For the request functions' tests: both clients scripted for the whole file, with what each
@@ -65,3 +66,6 @@ export function appendedParts(): Array<[string, unknown]> {
   afterEach(() => spy?.mockRestore());
   return appended;
 }
+
+/** A picked picture's part as the upload helpers append it on a phone. */
+export const filePart = (uri: string, name: string) => ({ uri, name, type: UPLOAD_FILE_TYPE });

@@ -2,7 +2,7 @@ import type { Reply, UserRecord } from '../../core/types';
 import * as api from './profileApi';
 import type { AddressForm, FamilyForm } from './types';
 import { member } from '../../test/member';
-import { appendedParts, scriptedClients } from '../../test/scriptedClients';
+import { appendedParts, filePart, scriptedClients } from '../../test/scriptedClients';
 
 const { form, upload, sentForm, sentUpload } = scriptedClients({ code: 1 });
 
@@ -116,14 +116,12 @@ describe('the form requests', () => {
 describe('the picture uploads', () => {
   const appended = appendedParts();
 
-  const file = (uri: string, name: string) => ({ uri, name, type: 'image/jpeg' });
-
   it.each<[string, () => Promise<Reply>, string, unknown[][]]>([
     [
       'a new profile photo',
       () => api.uploadProfilePicApi('file:///pick/me.jpg', session),
       'http://127.0.0.1:8080/oskel_drimava/profile_image',
-      [...credentials, ['user_profile_image', file('file:///pick/me.jpg', 'profile_image')]],
+      [...credentials, ['user_profile_image', filePart('file:///pick/me.jpg', 'profile_image')]],
     ],
     [
       'the member’s two new pages, family id 0',
@@ -136,8 +134,8 @@ describe('the picture uploads', () => {
       [
         ...lead,
         ['family_id', '0'],
-        ['passport_front', file('blob:http://127.0.0.1:8080/a1', 'passport_front')],
-        ['passport_back', file('/var/mobile/b.jpg', 'passport_back')],
+        ['passport_front', filePart('blob:http://127.0.0.1:8080/a1', 'passport_front')],
+        ['passport_back', filePart('/var/mobile/b.jpg', 'passport_back')],
       ],
     ],
     [
@@ -156,7 +154,7 @@ describe('the picture uploads', () => {
         ...lead,
         ['family_id', '502'],
         ['passport_front', ''],
-        ['passport_back', file('file:///pick/back.jpg', 'passport_back')],
+        ['passport_back', filePart('file:///pick/back.jpg', 'passport_back')],
       ],
     ],
     [
@@ -190,7 +188,7 @@ describe('the picture uploads', () => {
         ['mobile', '9822001122'],
         ['whatsapp', '9822001122'],
         ['email', ''],
-        ['profile_image', file('content://media/7', 'profile_image')],
+        ['profile_image', filePart('content://media/7', 'profile_image')],
       ],
     ],
   ])('%s: parts in order', async (_name, request, url, parts) => {

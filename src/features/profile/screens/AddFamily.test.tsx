@@ -7,6 +7,7 @@ import { renderSignedInScreen } from '../../../test/renderScreen';
 import type { FamilyMember } from '../types';
 import { AddFamily } from './AddFamily';
 import { wait } from '../../../test/timers';
+import { appendedParts } from '../../../test/scriptedClients';
 
 failOnConsole();
 
@@ -22,7 +23,7 @@ const son: FamilyMember = {
   family_profile_picture: 'http://127.0.0.1:8080/uploads/app/profile/family_son.png',
 };
 
-let appended: Array<[string, unknown]>;
+const appended = appendedParts();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -30,11 +31,7 @@ const type = (label: string, text: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   imagePickerControl.reset();
-  appended = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(FormData.prototype, 'append').mockImplementation(function record(name, value) {
-    appended.push([name, value]);
-  });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -7,6 +7,7 @@ import { renderSignedInScreen } from '../../../test/renderScreen';
 import type { PassportPerson } from '../routes';
 import { UploadPassport } from './UploadPassport';
 import { wait } from '../../../test/timers';
+import { appendedParts, filePart } from '../../../test/scriptedClients';
 
 failOnConsole();
 
@@ -19,18 +20,13 @@ const BACK_MISSING = 'Please Upload Passport Back Image';
 const self: PassportPerson = { id: '101', user_name: 'Asha Verma', relation: 'self' };
 const son: PassportPerson = { id: '502', user_name: 'Kabir Verma', relation: 'Son' };
 
-let appended: Array<[string, unknown]>;
+const appended = appendedParts();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const file = (uri: string, name: string) => ({ uri, name, type: 'image/jpeg' });
 
 beforeEach(() => {
   jest.useFakeTimers();
   imagePickerControl.reset();
-  appended = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(FormData.prototype, 'append').mockImplementation(function record(name, value) {
-    appended.push([name, value]);
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -80,8 +76,8 @@ describe('UploadPassport', () => {
       ['user_login_salt', 's1'],
       ['users_id', '101'],
       ['family_id', familyId],
-      ['passport_front', file('file:///pick/front.jpg', 'passport_front')],
-      ['passport_back', file('file:///pick/back.jpg', 'passport_back')],
+      ['passport_front', filePart('file:///pick/front.jpg', 'passport_front')],
+      ['passport_back', filePart('file:///pick/back.jpg', 'passport_back')],
     ]);
   });
 
@@ -110,7 +106,7 @@ describe('UploadPassport', () => {
     await submit();
     expect(appended.slice(4)).toEqual([
       ['passport_front', ''],
-      ['passport_back', file('file:///pick/back.jpg', 'passport_back')],
+      ['passport_back', filePart('file:///pick/back.jpg', 'passport_back')],
     ]);
   });
 

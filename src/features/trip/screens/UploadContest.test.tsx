@@ -5,21 +5,18 @@ import { failOnConsole } from '../../../test/kitTesting';
 import { wait } from '../../../test/timers';
 import { renderSignedInScreen } from '../../../test/renderScreen';
 import { UploadContest } from './UploadContest';
+import { appendedParts, filePart } from '../../../test/scriptedClients';
 
 failOnConsole();
 
 const UPLOAD_URL = 'http://127.0.0.1:8080/api/upload_image';
 const NO_PICTURE = 'Please pick at least one picture to upload.';
 
-let appended: Array<[string, unknown]>;
+const appended = appendedParts();
 beforeEach(() => {
   jest.useFakeTimers();
   imagePickerControl.reset();
-  appended = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(FormData.prototype, 'append').mockImplementation(function record(name, value) {
-    appended.push([name, value]);
-  });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -51,8 +48,6 @@ async function submit() {
   await wait(1000);
 }
 
-const file = (uri: string, name: string) => ({ uri, name, type: 'image/jpeg' });
-
 describe('UploadContest', () => {
   it('sends the session, the album and the picked pictures in their tiles, empty tiles bare', async () => {
     const { uploads } = open();
@@ -67,8 +62,8 @@ describe('UploadContest', () => {
       ['users_id', '101'],
       ['albums_id', '502'],
       ['album_image1', ''],
-      ['album_image2', file('file:///pick/b.jpg', 'image2')],
-      ['album_image3', file('file:///pick/c.jpg', 'image3')],
+      ['album_image2', filePart('file:///pick/b.jpg', 'image2')],
+      ['album_image3', filePart('file:///pick/c.jpg', 'image3')],
       ['album_image4', ''],
     ]);
   });
@@ -103,10 +98,10 @@ describe('UploadContest', () => {
     expect(screen.getAllByTestId('upload-picture')).toHaveLength(1);
 
     server.onPost(UPLOAD_URL).reply(200, { code: 1 });
-    appended = [];
+    appended.length = 0;
     await submit();
     expect(uploads()).toHaveLength(2);
-    expect(appended.at(-1)).toEqual(['album_image4', file('file:///pick/d.jpg', 'image4')]);
+    expect(appended.at(-1)).toEqual(['album_image4', filePart('file:///pick/d.jpg', 'image4')]);
     expect(screen.getByText('Uploaded')).toBeOnTheScreen();
   });
 
