@@ -1,4 +1,4 @@
-import { describeAppWalk } from '../test/appWalk';
+import { describeAppWalk } from '../test/describeAppWalk';
 
 jest.mock(
   'react-native-safe-area-context',
