@@ -34,11 +34,12 @@ function keepBase(): void {
 }
 
 function onPopState(event: PopStateEvent): void {
-  if (returning) {
+  if (returning && !isBase(event.state)) {
     returning = false;
     event.stopImmediatePropagation();
     return;
   }
+  returning = false;
   if (!isBase(event.state)) {
     // The navigator's own steps back (a change of screen set goes back to the first entry)
     // may bring a layer that is already up onto the first entry.
@@ -63,6 +64,13 @@ export function installLayerBack(): void {
   if (!installed) {
     installed = true;
     window.addEventListener('popstate', onPopState, true);
+    // A page kept by the browser and shown again by Forward may come back on the base entry.
+    window.addEventListener('pageshow', (event) => {
+      if (event.persisted && isBase(window.history.state)) {
+        returning = true;
+        window.history.forward();
+      }
+    });
   }
 }
 
