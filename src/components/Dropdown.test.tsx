@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { failOnConsole } from '../test/kitTesting';
 import { Dropdown } from './Dropdown';
@@ -41,5 +42,16 @@ describe('Dropdown', () => {
     // The list closes and the choice shows, though the owner has not passed it back yet.
     expect(screen.queryByText('Select')).toBeNull();
     expect(screen.getByRole('button', { name: 'Daughter' })).toBeOnTheScreen();
+  });
+
+  it('keeps the list open on the back action: only a choice or a press beside it closes it', () => {
+    render(<Dropdown array={relations} selected="son" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Son' }));
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(screen.getByText('Select')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Select')).toBeNull();
   });
 });

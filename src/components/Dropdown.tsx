@@ -21,6 +21,9 @@ export interface DropdownProps<V> {
   error?: string | null;
 }
 
+// Only a choice, or a press beside the card, closes the list.
+const ignore = () => undefined;
+
 export function Dropdown<V extends string | number>({
   array,
   selected,
@@ -51,14 +54,9 @@ export function Dropdown<V extends string | number>({
       error={error}
       boxStyle={styles.box}
       after={
-        <Modal
-          visible={open}
-          transparent
-          animationType="slide"
-          onRequestClose={() => setOpen(false)}
-        >
-          {/* Back closes the list, as on a phone, and leaves the screen where it is. */}
-          {open && <HoldOnBack onBack={() => setOpen(false)} />}
+        <Modal visible={open} transparent animationType="slide" onRequestClose={ignore}>
+          {/* The list is a layer: Back leaves it and the screen as they are. */}
+          {open && <HoldOnBack />}
           <View style={styles.screen}>
             <Pressable
               style={StyleSheet.absoluteFill}

@@ -19,7 +19,8 @@ export interface SessionCredentials {
 /** The JSON reply of every endpoint; `code` 1 (loosely) is success. */
 export interface ApiResponse<D = unknown> {
   code?: unknown;
-  message?: string;
+  /** Outside input like every field: read it with `text()` before it is shown. */
+  message?: unknown;
   data?: D;
   [field: string]: unknown;
 }

@@ -8,6 +8,8 @@ import { programFaultRows } from '../features/program/faultRows.testing';
 import { supportFaultRows } from '../features/support/faultRows.testing';
 import { tripFaultRows } from '../features/trip/faultRows.testing';
 import { Api } from '../api/Api';
+import type { RootState } from '../app/rootReducer';
+import { isRecord } from '../core/readers';
 import type { FaultRow, Harness } from './faultTable';
 import { storeHarness } from './storeHarness';
 
@@ -32,6 +34,13 @@ interface Fault {
   /** Only a request that reads `data` can fail on it. */
   readsData?: boolean;
 }
+
+// What a reply may put where a text is expected.
+const NOT_TEXTS = [
+  ['a record', { text: 'Sent' }],
+  ['a number', 7.5],
+  ['a list', ['Sent']],
+] as const;
 
 const faults: Fault[] = [
   {
@@ -72,6 +81,11 @@ const faults: Fault[] = [
     text: 'Something Went Wrong',
     readsData: true,
   },
+  ...NOT_TEXTS.map(([what, message]) => ({
+    name: `code 0 with ${what} where its message is expected`,
+    arm: (h: Harness, p: string) => h.server.onPost(p).replyOnce(200, { code: 0, message }),
+    text: 'Something Went Wrong',
+  })),
 ];
 
 const cases = rows.flatMap((row) =>
@@ -134,6 +148,58 @@ describe('every endpoint under every fault', () => {
       row.trigger(harness.store);
       await jest.runAllTimersAsync();
       expect(row.outcome(harness.store.getState())).toMatchObject({ loading: false, done: true });
+      log.mockRestore();
+    },
+  );
+});
+
+/** Every text the store holds for a screen to draw. */
+function shownTexts(state: RootState): unknown[] {
+  const texts: unknown[] = Object.values(state).flatMap((slice) =>
+    isRecord(slice)
+      ? ['error', 'success', 'otpMessage'].filter((key) => key in slice).map((key) => slice[key])
+      : [],
+  );
+  const result = state.auth.otpResult;
+  return result?.kind === 'rejected' ? [...texts, result.message] : texts;
+}
+
+const notText = (value: unknown) =>
+  value !== null && value !== undefined && typeof value !== 'string';
+
+/** The store once the row's request has ended, answered with this reply. */
+async function answered(row: FaultRow, reply: object): Promise<RootState> {
+  const harness = storeHarness();
+  await row.arrange?.(harness);
+  harness.server.onPost(row.path).replyOnce(200, reply);
+  harness.server.onPost(row.path).reply(200, row.good);
+  row.trigger(harness.store);
+  await jest.runAllTimersAsync();
+  const state = harness.store.getState();
+  // And the next request of the kind succeeds.
+  row.trigger(harness.store);
+  await jest.runAllTimersAsync();
+  expect(row.outcome(harness.store.getState())).toMatchObject({ loading: false, done: true });
+  return state;
+}
+
+describe('every endpoint, answered with success but no text where its message is expected', () => {
+  const textCases = rows.flatMap((row) =>
+    NOT_TEXTS.map(([what, message]) => [row.name, what, row, message] as const),
+  );
+  it.each(textCases)(
+    '%s, %s: nothing but text reaches a screen, which draws the success as for no message',
+    async (_r, _w, row, message) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const withoutMessage: Record<string, unknown> = { ...row.good };
+      delete withoutMessage.message;
+      const expected = await answered(row, withoutMessage);
+
+      const state = await answered(row, { ...row.good, message });
+      expect(shownTexts(state).filter(notText)).toEqual([]);
+      expect(row.outcome(state)).toMatchObject({ loading: false, error: null });
+      expect(shownTexts(state)).toEqual(shownTexts(expected));
+      expect(row.outcome(state)).toEqual(row.outcome(expected));
       log.mockRestore();
     },
   );

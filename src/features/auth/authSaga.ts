@@ -5,6 +5,7 @@ import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 import { storeData } from '../../api/LocalStore';
 import { isPostFailure } from '../../api/post';
 import { looseEquals } from '../../core/looseEquals';
+import { text } from '../../core/readers';
 import {
   DEFAULT_ERROR_TEXT,
   failureText,
@@ -49,6 +50,8 @@ const selectAuth = (state: { auth: AuthState }) => state.auth;
 export const SIGN_IN_WAIT_MS = 1000;
 export const CODE_STEP_WAIT_MS = 1000;
 export const REJECTED_CODE_WAIT_MS = 1000;
+/** A step done whose reply brings no text of its own. */
+const SUBMITTED_TEXT = 'Successfully Submitted';
 
 /** The one way into a session: the record is written (but a guest's), then set. */
 export function* startSession(user: UserRecord): SagaIterator {
@@ -106,7 +109,7 @@ export function* otpLogin(action: PayloadAction<OtpLoginRequest>): SagaIterator 
       yield put(otpMessage(failureText(reply)));
     } else if (looseEquals(reply.sms_type, 0) || looseEquals(reply.sms_type, 1)) {
       // A code was sent or sent again.
-      yield put(otpMessage(typeof reply.message === 'string' ? reply.message : ''));
+      yield put(otpMessage(text(reply.message) ?? ''));
     } else if (isSuccess(reply) && isSessionRecord(reply.data)) {
       yield put(otpFinished({ kind: 'verified', user: reply.data }));
     } else {
@@ -148,7 +151,7 @@ export function* createPassword(action: PayloadAction<CreatePasswordRequest>): S
     const { form, password, otp } = action.payload;
     const reply: Reply = yield call(signUpApi, form, sms_type, { password, otp });
     if (isSuccess(reply) && looseEquals(reply.sms_type, 3)) {
-      yield put(showSuccess(reply.message || 'Successfully Submitted'));
+      yield put(showSuccess(text(reply.message) || SUBMITTED_TEXT));
     } else {
       yield put(showError(stepRejectedText(reply)));
     }
@@ -170,7 +173,7 @@ export function* forgotPassword(action: PayloadAction<ForgotPasswordRequest>): S
     yield delay(CODE_STEP_WAIT_MS);
     const reply: Reply = yield call(forgotPasswordApi, action.payload);
     if (resetAccepted(action.payload, reply)) {
-      yield put(showSuccess(reply.message || 'Successfully Submitted'));
+      yield put(showSuccess(text(reply.message) || SUBMITTED_TEXT));
     } else {
       yield put(showError(failureText(reply)));
     }

@@ -5,6 +5,7 @@ import {
   requestWithSuccessReducers,
   type RequestWithSuccessState,
 } from '../../core/slicePattern';
+import { text } from '../../core/readers';
 import type { ApiResponse, UserRecord } from '../../core/types';
 import type {
   CreatePasswordRequest,
@@ -65,7 +66,8 @@ export const authSlice = createSlice({
       state.loading = true;
     },
     otpSendSuccess(state, action: PayloadAction<ApiResponse>) {
-      state.success = action.payload.message ?? null;
+      // A message that is not text is none: the screen draws it.
+      state.success = text(action.payload.message) ?? null;
       state.loading = false;
     },
     createPassword(state, _action: PayloadAction<CreatePasswordRequest>) {

@@ -77,6 +77,19 @@ describe('Sidemenu', () => {
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
   });
 
+  it('gives "New Product" params of its own at each press', () => {
+    // The navigator skips nested params it has seen before by identity: a second press with
+    // the same object would open the stack's first screen instead.
+    const { navigation } = renderMenu(true);
+    const entry = screen.getByRole('button', { name: 'New Product' });
+    fireEvent.press(entry);
+    fireEvent.press(entry);
+    const [first, second] = navigation.navigate.mock.calls.map(([, params]) => params as object);
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect((second as { params: object }).params).not.toBe((first as { params: object }).params);
+  });
+
   it('closes with its close icon and, closed, hides from screen readers', () => {
     const { navigation } = renderMenu(true);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -28,7 +28,7 @@ export function Sidemenu({ navigation, state }: DrawerContentComponentProps) {
   const fullName = `${user?.user_first_name ?? ''} ${user?.user_last_name ?? ''}`;
 
   // The menu stays open beneath the opened screen, so going back shows it again.
-  const open = ({ to }: SideMenuEntry) => navigation.navigate(to.route, to.params);
+  const open = ({ to }: SideMenuEntry) => navigation.navigate(to.route, to.params?.());
 
   return (
     // Closed, the menu is off screen: neither Tab nor a screen reader may find it.

@@ -4,8 +4,13 @@ import type { SideMenuGlyph } from './SideMenuTab';
 export type SideMenuEntry = SideMenuGlyph & {
   name: string;
   desc: string;
-  /** Where the entry leads, by route name. */
-  to: { [R in keyof RootParamList]: { route: R; params?: RootParamList[R] } }[keyof RootParamList];
+  /**
+   * Where the entry leads, by route name. The params are made at each press: the navigator
+   * skips nested params it has already used, known by their identity.
+   */
+  to: {
+    [R in keyof RootParamList]: { route: R; params?: () => RootParamList[R] };
+  }[keyof RootParamList];
 };
 
 export const MEMBER_ENTRIES: SideMenuEntry[] = [
@@ -58,7 +63,7 @@ export const MEMBER_ENTRIES: SideMenuEntry[] = [
     desc: 'View New Product',
     to: {
       route: 'ProductScreens',
-      params: { screen: 'ProductList', params: { ScreenName: 'NewProducts' } },
+      params: () => ({ screen: 'ProductList', params: { ScreenName: 'NewProducts' } }),
     },
   },
   {

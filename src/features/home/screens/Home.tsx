@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReConfirmation } from '../../../components/ReConfirmation';
+import { HoldOnBack } from '../../../components/HoldOnBack';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { Success } from '../../../components/Success';
 import { Wrapper } from '../../../components/Wrapper';
@@ -112,7 +113,11 @@ export function Home({ navigation }: Props) {
         pops={pops}
       >
         {loading || asking ? (
-          <SkeletonLoader />
+          <>
+            {/* The placeholder is the dashboard's loader: Back keeps the app while it shows. */}
+            <HoldOnBack />
+            <SkeletonLoader />
+          </>
         ) : (
           <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
             <DashboardBody
