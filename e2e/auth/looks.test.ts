@@ -30,12 +30,12 @@ test('the last intro slide ends on a done button with the next button’s arrow'
   const look = await roundLook(next);
   expect(look).toMatchObject({ width: '60px', height: '60px' });
   const slides = page.getByRole('group', { name: 'Intro slides' });
-  for (let page_ = 1; (await done.count()) === 0; page_ += 1) {
+  for (let slide = 1; (await done.count()) === 0; slide += 1) {
     await next.click();
     // The slide has come fully in before the next press.
     await expect
       .poll(() => slides.evaluate((list) => list.scrollLeft / list.clientWidth))
-      .toBe(page_);
+      .toBe(slide);
   }
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   expect(await roundLook(done)).toEqual(look);
