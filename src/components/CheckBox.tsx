@@ -4,6 +4,7 @@ import { COLORS, FONTS } from '../constants/AppConstants';
 import { Fontisto } from './glyphs/Fontisto';
 import { isSet } from './isSet';
 import { Text } from './Text';
+import { spaceKeyPress } from './spaceKey';
 
 export interface CheckBoxProps {
   value?: boolean | null;
@@ -24,6 +25,7 @@ export function CheckBox({ value, onChange, text, error }: CheckBoxProps) {
           accessibilityLabel={text}
           aria-checked={ticked}
           onPress={onChange}
+          {...spaceKeyPress(() => onChange?.())}
         >
           <Fontisto
             name={ticked ? 'checkbox-active' : 'checkbox-passive'}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 import { COLORS } from '../constants/AppConstants';
 import { FieldFrame } from './FieldFrame';
 import { Seprator } from './Seprator';
+import { spaceKeyPress } from './spaceKey';
 import { Text } from './Text';
 
 export type RadioId = string | number;
@@ -51,6 +52,7 @@ export function RadioButton({ data, value, onChange, label }: RadioButtonProps) 
             accessibilityLabel={option.name}
             aria-checked={on}
             onPress={() => choose(option.id)}
+            {...spaceKeyPress(() => choose(option.id))}
           >
             <View style={styles.ring}>{on && <View style={styles.dot} />}</View>
             <Seprator />

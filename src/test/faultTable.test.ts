@@ -135,6 +135,8 @@ describe('every endpoint under every fault', () => {
         // A success with nothing to draw: no error, and the screen's empty outcome.
         expect(after.error).toBeNull();
         expect(row.whenEmpty?.(harness.store.getState())).toBe(true);
+      } else if (fault.readsData && row.refusesBareSuccess) {
+        expect(after).toMatchObject({ error: 'Done.', done: false });
       } else if (fault.readsData && row.ignoresData) {
         // A bare success is this request's success.
         expect(after).toMatchObject({ error: null, done: true });

@@ -28,6 +28,8 @@ export interface FaultRow {
    * nothing may stay. A row without it refuses such a reply (a session needs credentials).
    */
   whenEmpty?: (state: RootState) => boolean;
+  /** A bare success names none of the steps it waits for: it fails with the reply's message. */
+  refusesBareSuccess?: boolean;
   /** By design it shows nothing when it fails. */
   silent?: boolean;
   /** Runs before the trigger, e.g. to sign in. */

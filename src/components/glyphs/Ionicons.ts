@@ -7,7 +7,6 @@ export const ioniconsGlyphs = {
   'arrow-forward': 61747,
   call: 61912,
   'call-outline': 61913,
-  checkmark: 61981,
   'checkmark-circle-outline': 61983,
   close: 62026,
   'close-circle-outline': 62028,

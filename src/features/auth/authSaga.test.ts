@@ -198,6 +198,8 @@ describe('sign-up', () => {
     ],
     ['a sent code without status', { code: 1, sms_type: 0, message: 'Odd' }, 'Odd'],
     ['a rejection without a message', { code: 0 }, 'Something Went Wrong'],
+    ['code 1 naming no step', { code: 1, message: 'Already registered' }, 'Already registered'],
+    ['code 1 naming no step, without a message', { code: 1, message: ' ' }, 'Something Went Wrong'],
   ])('shows %s as an error', async (_name, reply, message) => {
     const { server, store } = storeHarness();
     server.onPost().reply(200, reply);
@@ -235,12 +237,16 @@ describe('sign-up', () => {
     expect(posts()[1]?.body.sms_type).toBe('2');
   });
 
-  it('shows a wrong code at the create step as an error', async () => {
+  it.each([
+    ['a wrong code', { code: 0, message: 'Invalid OTP' }, 'Invalid OTP'],
+    ['code 1 naming no step', { code: 1, message: 'Code expired' }, 'Code expired'],
+    ['code 1 naming no step, without a message', { code: 1 }, 'Something Went Wrong'],
+  ])('shows %s at the create step as an error', async (_name, reply, message) => {
     const { server, store } = storeHarness();
-    server.onPost().reply(200, { code: 0, message: 'Invalid OTP' });
+    server.onPost().reply(200, reply);
     store.dispatch(createPassword({ password: 'Secret1', form, otp: '0000' }));
     await jest.runAllTimersAsync();
-    expect(store.getState().auth.error).toBe('Invalid OTP');
+    expect(store.getState().auth).toMatchObject({ error: message, success: null });
   });
 });
 

@@ -121,12 +121,9 @@ export function* otpLogin(action: PayloadAction<OtpLoginRequest>): SagaIterator 
   }
 }
 
-/**
- * A sign-up step the server answered with a step of its own keeps its message; a bare
- * success that names no step is no text to show as an error.
- */
+/** A sign-up step that fails its test shows the server's message, whatever its `code`. */
 function stepRejectedText(reply: Reply): string {
-  return reply.sms_type === undefined ? rejectedText(reply) : failureText(reply);
+  return failureText(reply);
 }
 
 export function* signUp(action: PayloadAction<SignUpForm>): SagaIterator {

@@ -73,6 +73,7 @@ export const authFaultRows: FaultRow[] = [
   {
     name: 'sign-up, send a code',
     path: 'oskel_drimava/newRegistration',
+    refusesBareSuccess: true,
     good: { code: 1, sms_type: 0, status: 'success', message: 'Sent' },
     trigger: (store) => store.dispatch(signUp(form)),
     outcome: authOutcome((state) => state.auth.success === 'Sent'),
@@ -80,6 +81,7 @@ export const authFaultRows: FaultRow[] = [
   {
     name: 'sign-up, create the account',
     path: 'oskel_drimava/newRegistration',
+    refusesBareSuccess: true,
     good: { code: 1, sms_type: 3, message: 'Created' },
     trigger: (store) => store.dispatch(createPassword({ password: 'Pw@12345', form, otp: '4321' })),
     outcome: authOutcome((state) => state.auth.success === 'Created'),

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { FONTS } from '../../../constants/AppConstants';
 import { storeHarness } from '../../../test/storeHarness';
 import { OtpPopUp } from './OtpPopUp';
 import { wait } from '../../../test/timers';
@@ -122,6 +123,17 @@ describe('OtpPopUp', () => {
     await open();
     await wait(1000);
     expect(handleVerify).not.toHaveBeenCalled();
+  });
+
+  it('draws its text at size 16 in the regular face, with a line height of 24', async () => {
+    const { server } = setup({ email: '9876543210', desc: 'Sent to your number.' });
+    server.onPost().reply(200, SENT);
+    await open();
+    expect(screen.getByText('Sent to your number.')).toHaveStyle({
+      fontSize: 16,
+      fontFamily: FONTS.Regular,
+      lineHeight: 24,
+    });
   });
 
   it('"Cancel" closes the sheet; opening again sends a new code', async () => {

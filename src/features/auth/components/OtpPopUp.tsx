@@ -97,7 +97,7 @@ export function OtpPopUp({
                 {heading || 'Otp Verification'}
               </Desciption>
               <Spacer />
-              <Desciption size={16} font={FONTS.Regular}>
+              <Desciption size={16} font={FONTS.Regular} style={styles.desc}>
                 {desc || 'Please Enter Otp to Continue'}
               </Desciption>
               <Spacer height={16} />
@@ -130,4 +130,5 @@ export function OtpPopUp({
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 32 },
+  desc: { lineHeight: 24 },
 });

@@ -89,11 +89,7 @@ export function AppInfo() {
               onPress={isLast ? toLogin : next}
               style={styles.round}
             >
-              <Ionicons
-                name={isLast ? 'checkmark' : 'arrow-forward'}
-                size={28}
-                color={COLORS.WHITE}
-              />
+              <Ionicons name="arrow-forward" size={28} color={COLORS.WHITE} />
             </Pressable>
           )}
         </View>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { COLORS } from '../../../constants/AppConstants';
+import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { settings } from '../../../constants/settings';
 import { failOnConsole } from '../../../test/kitTesting';
 import { renderScreen } from '../../../test/renderScreen';
@@ -84,6 +84,16 @@ describe('Login', () => {
     const { navigation } = openLogin();
     fireEvent.press(screen.getByRole('button', { name }));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('draws the sign-up line in the text element’s own face, with "Sign Up" in bold', () => {
+    openLogin();
+    expect(screen.getByText(/^Don't have an account\?\s+Sign Up$/)).toHaveStyle({
+      fontFamily: FONTS.BoldMedium,
+      fontSize: 14,
+      color: COLORS.BLACK.DARK,
+    });
+    expect(screen.getByText('Sign Up')).toHaveStyle({ fontFamily: FONTS.Bold });
   });
 
   it.each([

@@ -104,7 +104,7 @@ export function Login() {
         accessibilityLabel="Don't have an account? Sign Up"
         onPress={() => navigation.navigate('SignUp')}
       >
-        <Desciption size={14} color={COLORS.BLACK.DARK} font={FONTS.Regular}>
+        <Desciption size={14} color={COLORS.BLACK.DARK}>
           {"Don't have an account?"}
           {NBSP3}
           <Desciption size={14} font={FONTS.Bold} color={COLORS.BLACK.DARK}>

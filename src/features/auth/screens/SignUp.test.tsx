@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { failOnConsole } from '../../../test/kitTesting';
 import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';
@@ -129,6 +130,16 @@ describe('SignUp', () => {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws the sign-in line in the text element’s own face, with "Log In" in bold', () => {
+    openSignUp();
+    expect(screen.getByText(/^Already have an account\?\s+Log In$/)).toHaveStyle({
+      fontFamily: FONTS.BoldMedium,
+      fontSize: 14,
+      color: COLORS.BLACK.DARK,
+    });
+    expect(screen.getByText('Log In')).toHaveStyle({ fontFamily: FONTS.Bold });
   });
 
   it('goes back to the sign-in with "Log In", and shows the loader while a send runs', async () => {

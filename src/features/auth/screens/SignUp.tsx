@@ -67,7 +67,7 @@ export function SignUp() {
         accessibilityLabel="Already have an account? Log In"
         onPress={() => navigation.goBack()}
       >
-        <Desciption size={14} color={COLORS.BLACK.DARK} font={FONTS.Regular}>
+        <Desciption size={14} color={COLORS.BLACK.DARK}>
           {'Already have an account? '}
           {NBSP3}
           <Desciption size={14} font={FONTS.Bold} color={COLORS.BLACK.DARK}>

@@ -8,6 +8,7 @@ import { COLORS, FONTS } from '../../../constants/AppConstants';
 import type { CommunicationItem, CommunicationSection } from '../types';
 import { EmptyState } from './EmptyState';
 import { MediaCard } from './MediaCard';
+import { spaceKeyPress } from '../../../components/spaceKey';
 
 interface Props {
   sections: CommunicationSection[];
@@ -70,6 +71,7 @@ export function CommunicationTab({ sections, waiting, onOpen }: Props) {
                 accessibilityLabel={section.name ?? ''}
                 aria-selected={selected}
                 onPress={() => setChosen(section.name ?? '')}
+                {...spaceKeyPress(() => setChosen(section.name ?? ''))}
                 style={[styles.tab, index > 0 && styles.apart]}
               >
                 <Desciption

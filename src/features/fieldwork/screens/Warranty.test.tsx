@@ -35,6 +35,15 @@ describe('Warranty', () => {
     });
   });
 
+  it('keeps "Privious" chosen when it is pressed again', () => {
+    renderFieldScreen(Warranty);
+    fireEvent.press(tab('Privious'));
+    fireEvent.press(tab('Privious'));
+    expect(tab('Privious')).toHaveStyle(CHOSEN);
+    expect(tab('Register Warranty')).toHaveStyle(NOT_CHOSEN);
+    expect(screen.getByText('Name / Mobile Number')).toBeOnTheScreen();
+  });
+
   it('shows the list when the chosen first tab is pressed, and the choice again after', () => {
     renderStackScreen(Warranty);
     fireEvent.press(tab('Register Warranty'));

@@ -52,6 +52,7 @@ export function Warranty({ navigation }: Props) {
         <Tab
           name={PREVIOUS}
           right
+          sticky
           state={selected === PREVIOUS}
           getValue={() => setSelected(PREVIOUS)}
           activeBg={COLORS.PRIMARY}

@@ -102,8 +102,15 @@ describe('UpdateAddress', () => {
     expect(posts()).toHaveLength(0);
   });
 
-  it('shows every message at the first press of an empty form', async () => {
+  it('shows no message for a field left empty, and every one at the first press', async () => {
     openForm();
+    for (const label of ['Address 1', 'Pincode']) {
+      fireEvent(field(label), 'focus');
+      fireEvent(field(label), 'blur');
+    }
+    await wait(0);
+    expect(screen.queryByText('Please Enter Address')).toBeNull();
+    expect(screen.queryByText('Please Enter Pincode')).toBeNull();
     press('Submit');
     await wait(0);
     expect(screen.getAllByText('Please Enter Address')).toHaveLength(3);

@@ -73,6 +73,7 @@ export function UpdateAddress({ navigation, route }: Props) {
                     name={name}
                     label={label}
                     location
+                    touchOnBlur={false}
                     keyboardType={name === 'pincode' ? 'number-pad' : undefined}
                   />
                 </Fragment>

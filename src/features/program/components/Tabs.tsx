@@ -5,6 +5,7 @@ import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import type { PowerPlaySection } from '../types';
+import { spaceKeyPress } from '../../../components/spaceKey';
 
 interface Props {
   /** A missing list counts as empty. */
@@ -95,6 +96,7 @@ function SectionName({ name, chosen, onPress }: NameProps) {
       accessibilityLabel={name}
       aria-selected={chosen}
       onPress={() => onPress(name)}
+      {...spaceKeyPress(() => onPress(name))}
       style={styles.name}
     >
       <Desciption size={14} color={chosen ? COLORS.BLACK.SEMIDARK : COLORS.BLACK.LIGHT}>

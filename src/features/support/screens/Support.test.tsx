@@ -63,7 +63,14 @@ async function write(text: { subject: string; message: string }) {
 describe('Support, the message form', () => {
   it('stops an empty form with both messages and sends nothing', async () => {
     const { posts } = openSupport();
+    // Leaving a field shows nothing yet.
+    for (const input of [subject(), message()]) {
+      fireEvent(input, 'focus');
+      fireEvent(input, 'blur');
+    }
+    await wait(0);
     expect(screen.queryByText('Please Enter Subject')).toBeNull();
+    expect(screen.queryByText('Please Enter Message')).toBeNull();
     await write({ subject: '', message: '' });
     expect(screen.getByText('Please Enter Subject')).toBeOnTheScreen();
     expect(screen.getByText('Please Enter Message')).toBeOnTheScreen();

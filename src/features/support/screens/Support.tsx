@@ -100,7 +100,7 @@ export function Support({ navigation }: Props) {
               dispatch(sendMessage({ subject: values.subject, message: values.message }));
             }}
           >
-            {({ values, errors, touched, handleSubmit, setFieldValue, setFieldTouched }) => (
+            {({ values, errors, touched, handleSubmit, setFieldValue }) => (
               <>
                 <FormInput
                   name="subject"
@@ -108,6 +108,7 @@ export function Support({ navigation }: Props) {
                   placeholder="Enter Subject"
                   icon="list"
                   size={18}
+                  touchOnBlur={false}
                 />
                 <Spacer />
                 <TextArea
@@ -116,7 +117,6 @@ export function Support({ navigation }: Props) {
                   height
                   value={values.message}
                   onChangeText={(text) => void setFieldValue('message', text)}
-                  onBlur={() => void setFieldTouched('message', true)}
                   error={touched.message ? errors.message : undefined}
                 />
                 <Spacer />

@@ -7,6 +7,7 @@ import { Desciption } from '../../../components/StyledLayout';
 import { Text } from '../../../components/Text';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { ratingOf, type Rating } from '../answerList';
+import { spaceKeyPress } from '../../../components/spaceKey';
 
 const SCALE = [
   { value: 1, label: 'BAD', face: 'emoticon-sad', colour: COLORS.RED.DARK },
@@ -60,6 +61,7 @@ export function RatingComponent({ getRating, value, heading, index, label }: Pro
               accessibilityLabel={step.label}
               aria-checked={on}
               onPress={() => choose(step.value)}
+              {...spaceKeyPress(() => choose(step.value))}
               style={[styles.box, { width: width / 3 - 40 }]}
             >
               <MaterialDesignIcons

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import type { QuizOption, TripId } from '../types';
+import { spaceKeyPress } from '../../../components/spaceKey';
 
 interface Props {
   /** The question, naming the group for a screen reader. */
@@ -24,18 +25,20 @@ export function SingleSelectTiles({ label, values, onChoose }: Props) {
         const id = option.question_option_id;
         const on = id !== undefined && id === chosen;
         const text = String(option.question_option_value ?? '');
+        const choose = () => {
+          if (id !== undefined) {
+            setChosen(id);
+            onChoose?.(id);
+          }
+        };
         return (
           <TouchableOpacity
             key={String(id ?? index)}
             accessibilityRole="radio"
             accessibilityLabel={text}
             aria-checked={on}
-            onPress={() => {
-              if (id !== undefined) {
-                setChosen(id);
-                onChoose?.(id);
-              }
-            }}
+            onPress={choose}
+            {...spaceKeyPress(choose)}
             style={[styles.tile, { backgroundColor: on ? CHOSEN : COLORS.GRAY.DARK }]}
           >
             <Text style={styles.text} numberOfLines={2}>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
+import { spaceKeyPress } from '../../../components/spaceKey';
 
 interface Props {
   data: string[];
@@ -30,6 +31,7 @@ export function TopTabs({ data, getIndex }: Props) {
             accessibilityLabel={label}
             aria-selected={isSelected}
             onPress={() => press(index)}
+            {...spaceKeyPress(() => press(index))}
             style={[styles.tab, isSelected ? styles.underlineOn : styles.underlineOff]}
           >
             <Desciption

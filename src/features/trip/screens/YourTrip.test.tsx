@@ -184,9 +184,14 @@ describe('YourTrip', () => {
       'Mar 12 12 MAR 2027 (Today)',
     ],
     [
-      'reads a date written with slashes',
+      'reads a date written with slashes, the month as it is written',
       { offer_itinerary_date: '12/mar/2027' },
-      'Mar 12 12/MAR/2027 (Today)',
+      'mar 12 12/MAR/2027 (Today)',
+    ],
+    [
+      'keeps a month written in capitals',
+      { offer_itinerary_date: '12-MAR-2027' },
+      'MAR 12 12-MAR-2027 (Today)',
     ],
     [
       'draws an empty box for a date that does not parse',

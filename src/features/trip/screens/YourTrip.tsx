@@ -32,18 +32,19 @@ const TILES: ReadonlyArray<{ heading: string; picture: number; to: Section | 'Qu
   { heading: 'Feedback', picture: 2, to: 'Feedback' },
 ];
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 // The day, any one separator, the month's three letters: "12-Mar-2027", "12 Mar 2027", "12/Mar/2027".
 const DAY_MONTH = /^(\d{2})[^A-Za-z0-9]([A-Za-z]{3})(?![A-Za-z])/;
 
-/** The month over the day of a "DD-MMM-YYYY" date; an empty box for a text that is none. */
+/**
+ * The month, as the date text writes it, over the day of a "DD-MMM-YYYY" date; an empty box
+ * for a text that is none.
+ */
 function dayBox(date: string | undefined): { month: string; day: string } {
-  const [, day = '', letters = ''] = DAY_MONTH.exec(date ?? '') ?? [];
-  const month = MONTHS.find((name) => name.toLowerCase() === letters.toLowerCase());
+  const [, day = '', month = ''] = DAY_MONTH.exec(date ?? '') ?? [];
+  const known = MONTHS.includes(month.toLowerCase());
   const dayOfMonth = Number(day);
-  return month !== undefined && dayOfMonth >= 1 && dayOfMonth <= 31
-    ? { month, day }
-    : { month: '', day: '' };
+  return known && dayOfMonth >= 1 && dayOfMonth <= 31 ? { month, day } : { month: '', day: '' };
 }
 
 const isDay = (value: ItineraryDay | undefined): value is ItineraryDay =>

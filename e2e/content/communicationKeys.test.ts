@@ -1,0 +1,14 @@
+import { expect, test } from '../fixtures';
+import { pressSpace } from '../spaceKey';
+import { fromSideMenu, loaded, titled, toHome } from './steps';
+
+test('the Communication sections take Space from the keyboard', async ({ page }) => {
+  await toHome(page);
+  await fromSideMenu(page, 'Communication');
+  await titled(page, 'Communication');
+  await loaded(page);
+  const brochures = page.getByRole('tab', { name: 'Brochures' });
+  expect(await pressSpace(brochures)).toEqual([]);
+  await expect(brochures).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('media-file')).toHaveCount(2);
+});
