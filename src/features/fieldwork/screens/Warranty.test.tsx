@@ -36,7 +36,7 @@ describe('Warranty', () => {
   });
 
   it('keeps "Privious" chosen when it is pressed again', () => {
-    renderFieldScreen(Warranty);
+    renderStackScreen(Warranty);
     fireEvent.press(tab('Privious'));
     fireEvent.press(tab('Privious'));
     expect(tab('Privious')).toHaveStyle(CHOSEN);
