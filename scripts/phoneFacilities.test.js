@@ -70,14 +70,20 @@ describe('outside services a build may lack', () => {
     expect(delegate.match(/FirebaseApp\.configure\(\)/g)).toHaveLength(1);
   });
 
-  it('takes the update server and its signing key from the build, never one without the other', () => {
+  it('takes the update server, deployment and signing key from the build, never a server without its key', () => {
     expect(gradle).toContain(
       'resValue "string", "CodePushServerUrl", tirvoEnv("TIRVO_UPDATE_SERVER_URL")',
     );
     expect(gradle).toContain(
       'resValue "string", "CodePushPublicKey", tirvoEnv("TIRVO_UPDATE_PUBLIC_KEY")',
     );
+    expect(gradle).toContain(
+      'resValue "string", "CodePushDeploymentKey", tirvoEnv("TIRVO_UPDATE_DEPLOYMENT_KEY")',
+    );
     expect(gradle).toMatch(/TIRVO_UPDATE_SERVER_URL is set without TIRVO_UPDATE_PUBLIC_KEY/);
+    expect(plist).toMatch(
+      /<key>CodePushDeploymentKey<\/key>\s*<string>\$\(TIRVO_UPDATE_DEPLOYMENT_KEY\)<\/string>/,
+    );
     expect(plist).toMatch(
       /<key>CodePushPublicKey<\/key>\s*<string>\$\(TIRVO_UPDATE_PUBLIC_KEY\)<\/string>/,
     );

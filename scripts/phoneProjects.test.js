@@ -184,3 +184,36 @@ describe('fonts on phones', () => {
     expect(plistFonts).toEqual(expect.arrayContaining([...iconFiles, 'EvilIcons.ttf']));
   });
 });
+
+describe('what autolinking pastes into the Android app', () => {
+  const { definedNames, undefinedNames } = require('./nativeResources');
+  const { execFileSync } = require('child_process');
+  const defined = definedNames(path.join(root, 'android'));
+
+  it('defines every resource and build field a dependency package instance names', () => {
+    const config = JSON.parse(
+      execFileSync(process.execPath, [require.resolve('react-native/cli.js'), 'config'], {
+        cwd: root,
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      }),
+    );
+    expect(undefinedNames(config.dependencies, defined)).toEqual([]);
+  });
+
+  it.each([
+    ['new Plain()', []],
+    ['new P(BuildConfig.DEBUG, BuildConfig.IS_NEW_ARCHITECTURE_ENABLED)', []],
+    ['new P(getResources().getString(R.string.app_name))', []],
+    ['new P(R.string.NotThere, R.bool.NorThis)', ['R.string.NotThere', 'R.bool.NorThis']],
+    ['new P(BuildConfig.NO_SUCH_FIELD)', ['BuildConfig.NO_SUCH_FIELD']],
+  ])('judges %s', (packageInstance, missing) => {
+    const problems = undefinedNames(
+      { 'some-lib': { platforms: { android: { packageInstance } } } },
+      defined,
+    );
+    expect(problems).toEqual(
+      missing.length === 0 ? [] : [expect.stringContaining(`some-lib names ${missing.join(', ')}`)],
+    );
+  });
+});
