@@ -217,3 +217,119 @@ describe('what autolinking pastes into the Android app', () => {
     );
   });
 });
+
+describe('launcher icons', () => {
+  const zlib = require('zlib');
+  const CHANNELS = { 0: 1, 2: 3, 4: 2, 6: 4 };
+
+  // Enough of PNG for the icons: 8-bit, not interlaced, any filter.
+  function decode(file) {
+    const bytes = fs.readFileSync(path.join(root, file));
+    const chunks = [];
+    for (let at = 8; at < bytes.length;) {
+      const length = bytes.readUInt32BE(at);
+      chunks.push([
+        bytes.toString('ascii', at + 4, at + 8),
+        bytes.subarray(at + 8, at + 8 + length),
+      ]);
+      at += 12 + length;
+    }
+    const header = chunks.find(([type]) => type === 'IHDR')[1];
+    const [w, h, colorType] = [header.readUInt32BE(0), header.readUInt32BE(4), header[9]];
+    const bpp = CHANNELS[colorType];
+    const raw = zlib.inflateSync(
+      Buffer.concat(chunks.filter(([t]) => t === 'IDAT').map(([, d]) => d)),
+    );
+    const stride = w * bpp;
+    const pixels = Buffer.alloc(stride * h);
+    for (let y = 0; y < h; y++) {
+      const filter = raw[y * (stride + 1)];
+      for (let i = 0; i < stride; i++) {
+        const a = i >= bpp ? pixels[y * stride + i - bpp] : 0;
+        const b = y > 0 ? pixels[(y - 1) * stride + i] : 0;
+        const c = i >= bpp && y > 0 ? pixels[(y - 1) * stride + i - bpp] : 0;
+        const p = a + b - c;
+        const paeth =
+          Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+            ? a
+            : Math.abs(p - b) <= Math.abs(p - c)
+              ? b
+              : c;
+        const predicted = [0, a, b, (a + b) >> 1, paeth][filter];
+        pixels[y * stride + i] = (raw[y * (stride + 1) + 1 + i] + predicted) & 0xff;
+      }
+    }
+    const at = (x, y) => {
+      const px = [...pixels.subarray((y * w + x) * bpp, (y * w + x + 1) * bpp)];
+      const rgb = bpp < 3 ? [px[0], px[0], px[0]] : px.slice(0, 3);
+      return [...rgb, bpp % 2 === 0 ? px[bpp - 1] : 255];
+    };
+    return { w, h, colorType, transparency: chunks.some(([t]) => t === 'tRNS'), at };
+  }
+  // The program's red tile, as the web build's logo draws it.
+  const isRed = ([r, g, b, a]) =>
+    Math.abs(r - 0xe3) < 4 && Math.abs(g - 0x24) < 4 && Math.abs(b - 0x24) < 4 && a === 255;
+
+  describe('iOS', () => {
+    const dir = 'ios/tirvo/Images.xcassets/AppIcon.appiconset';
+    const { images } = JSON.parse(read(`${dir}/Contents.json`));
+    // Every slot of an app for iPhone and iPad (TARGETED_DEVICE_FAMILY 1,2).
+    const slots = [
+      ...['20x20', '29x29', '40x40', '60x60'].flatMap((size) =>
+        ['2x', '3x'].map((scale) => ['iphone', size, scale]),
+      ),
+      ...['20x20', '29x29', '40x40', '76x76'].flatMap((size) =>
+        ['1x', '2x'].map((scale) => ['ipad', size, scale]),
+      ),
+      ['ipad', '83.5x83.5', '2x'],
+      ['ios-marketing', '1024x1024', '1x'],
+    ];
+
+    it.each(slots)('fills the %s %s@%s slot with a picture of its size', (idiom, size, scale) => {
+      const image = images.find((i) => i.idiom === idiom && i.size === size && i.scale === scale);
+      expect(image?.filename).toBeDefined();
+      const pixels = Math.round(parseFloat(size) * parseInt(scale, 10));
+      const icon = decode(`${dir}/${image.filename}`);
+      expect([icon.w, icon.h]).toEqual([pixels, pixels]);
+      expect(isRed(icon.at(Math.floor(pixels * 0.05), Math.floor(pixels * 0.05)))).toBe(true);
+    });
+
+    it('gives the store its 1024 icon without alpha', () => {
+      const image = images.find((i) => i.idiom === 'ios-marketing');
+      const icon = decode(`${dir}/${image.filename}`);
+      expect([0, 2]).toContain(icon.colorType);
+      expect(icon.transparency).toBe(false);
+    });
+  });
+
+  describe('Android', () => {
+    const res = 'android/app/src/main/res';
+    const densities = Object.entries({ mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 });
+
+    it.each(densities)('draws the %s icons at their sizes from the red tile', (density, factor) => {
+      for (const name of ['ic_launcher', 'ic_launcher_round']) {
+        const icon = decode(`${res}/mipmap-${density}/${name}.png`);
+        expect([icon.w, icon.h]).toEqual([48 * factor, 48 * factor]);
+        expect(isRed(icon.at(Math.floor(icon.w / 2), Math.floor(icon.h * 0.1)))).toBe(true);
+        expect(icon.at(0, 0)[3]).toBe(0);
+      }
+      const layer = decode(`${res}/mipmap-${density}/ic_launcher_foreground.png`);
+      expect([layer.w, layer.h]).toEqual([108 * factor, 108 * factor]);
+      expect(layer.at(Math.floor(layer.w * 0.2), Math.floor(layer.h / 2))[3]).toBe(0);
+    });
+
+    it('has an adaptive icon of two layers, named by the manifest', () => {
+      const manifest = read('android/app/src/main/AndroidManifest.xml');
+      expect(manifest).toContain('android:icon="@mipmap/ic_launcher"');
+      expect(manifest).toContain('android:roundIcon="@mipmap/ic_launcher_round"');
+      for (const name of ['ic_launcher', 'ic_launcher_round']) {
+        const xml = read(`${res}/mipmap-anydpi-v26/${name}.xml`);
+        expect(xml).toMatch(/<background android:drawable="@color\/ic_launcher_background" \/>/);
+        expect(xml).toMatch(/<foreground android:drawable="@mipmap\/ic_launcher_foreground" \/>/);
+      }
+      expect(read(`${res}/values/colors.xml`)).toContain(
+        '<color name="ic_launcher_background">#e32424</color>',
+      );
+    });
+  });
+});
