@@ -6,10 +6,15 @@ const root = path.join(__dirname, '..');
 const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
 
 // tsx cannot hook into Jest's module loader; Jest loads the same settings module itself.
-jest.mock('./buildSettings', () => ({
-  ...jest.requireActual('./buildSettings'),
-  checkSettings: () => require('../src/constants/settings'),
-}));
+jest.mock('./buildSettings', () => {
+  const actual = jest.requireActual('./buildSettings');
+  return {
+    ...actual,
+    checkSettings: () => require('../src/constants/settings'),
+    checkReleaseSettings: (env) =>
+      actual.checkReleaseSettings(env, require('../src/constants/transport')),
+  };
+});
 
 describe('metro config', () => {
   const saved = { ...process.env };
@@ -30,6 +35,32 @@ describe('metro config', () => {
     expect(() => loadConfig({ TIRVO_SERVER_ROOT: 'http://program.example/' })).toThrow(
       /TIRVO_SERVER_ROOT must be an https address/,
     );
+  });
+
+  describe('a release bundle', () => {
+    const transformOptions = (env, dev) => {
+      const { getTransformOptions } = loadConfig(env).transformer;
+      return getTransformOptions(['index.js'], { dev, hot: false, platform: 'android' }, () =>
+        Promise.resolve([]),
+      );
+    };
+
+    it.each([
+      ['an unset server root', {}, /needs TIRVO_SERVER_ROOT/],
+      ['a loopback server root', { TIRVO_SERVER_ROOT: 'http://127.0.0.1:8080/' }, /phone itself/],
+      ['an https loopback root', { TIRVO_SERVER_ROOT: 'https://localhost/' }, /phone itself/],
+    ])('stops on %s', async (_name, env, message) => {
+      delete process.env.TIRVO_SERVER_ROOT;
+      await expect(transformOptions(env, false)).rejects.toThrow(message);
+    });
+
+    it('goes ahead with the program server, and a development bundle with the stand-in', async () => {
+      delete process.env.TIRVO_SERVER_ROOT;
+      await expect(transformOptions({}, true)).resolves.toHaveProperty('transform');
+      await expect(
+        transformOptions({ TIRVO_SERVER_ROOT: 'https://program.example/' }, false),
+      ).resolves.toHaveProperty('transform');
+    });
   });
 
   it('starts a fresh transform cache when the settings change', () => {
@@ -97,7 +128,10 @@ describe('android project', () => {
     expect(xml(placeholder('release'))).not.toContain('cleartextTrafficPermitted="true"');
     const debug = xml(placeholder('debug'));
     const hosts = [...debug.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map((m) => m[1]);
-    expect(hosts.sort()).toEqual(['10.0.2.2', '127.0.0.1', 'localhost']);
+    expect(hosts.sort()).toEqual(['127.0.0.1', 'localhost']);
+    // The same hosts the app's settings check lets plain http reach, no more.
+    const { isAllowedServerUrl } = require('../src/constants/transport');
+    for (const host of hosts) expect(isAllowedServerUrl(`http://${host}:8080/`)).toBe(true);
     expect(debug).toMatch(/<base-config cleartextTrafficPermitted="false" \/>/);
   });
 
