@@ -130,6 +130,13 @@ describe('the launch screen and the iOS notification event', () => {
     );
   });
 
+  it('knows the background message handler before the root component', () => {
+    const entry = read('index.js');
+    const handler = entry.search(/^push\.registerBackgroundHandler\(\);$/m);
+    expect(handler).toBeGreaterThan(-1);
+    expect(handler).toBeLessThan(entry.search(/^AppRegistry\.registerComponent\(/m));
+  });
+
   it('hands remote notifications, woken in the background too, to the notification event', () => {
     expect(read('ios/tirvo/Info.plist')).toMatch(
       /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>/,

@@ -173,6 +173,58 @@ describe('ios project', () => {
     );
   });
 
+  // Each build configuration's block: its id, name, base xcconfig and settings.
+  const configurations = [
+    ...project.matchAll(
+      /(\w{24}) \/\* (\w+) \*\/ = \{\s*isa = XCBuildConfiguration;([\s\S]*?)name = \2;/g,
+    ),
+  ].map(([, id, name, body]) => ({
+    id,
+    name,
+    base: body.match(/baseConfigurationReference = \w+ \/\* ([^*]+) \*\//)?.[1],
+    setting: (key) => body.match(new RegExp(`\\b${key} = ([^;]+);`))?.[1],
+  }));
+  const appConfigurations = configurations.filter((c) => c.setting('INFOPLIST_FILE'));
+  const projectConfigurations = configurations.filter((c) => !c.setting('INFOPLIST_FILE'));
+
+  it.each([
+    ['Debug', 'development'],
+    ['Release', 'production'],
+  ])('signs the %s app with the push entitlement for %s', (name, environment) => {
+    const file = appConfigurations.find((c) => c.name === name)?.setting('CODE_SIGN_ENTITLEMENTS');
+    expect(file).toMatch(/^tirvo\/\w+\.entitlements$/);
+    expect(read(`ios/${file}`)).toMatch(
+      new RegExp(`<key>aps-environment</key>\\s*<string>${environment}</string>`),
+    );
+    const base = path.basename(file);
+    expect(project).toMatch(
+      new RegExp(
+        `\\w{24} /\\* ${base} \\*/ = \\{isa = PBXFileReference; lastKnownFileType = text\\.plist\\.entitlements;[^}]*path = ${file};`,
+      ),
+    );
+    expect(project).toContain(`/* ${base} */,`);
+  });
+
+  it('gives both configurations the settings file, whose local part stays out of the repository', () => {
+    expect(appConfigurations).toHaveLength(2);
+    expect(projectConfigurations.map((c) => [c.name, c.base])).toEqual([
+      ['Debug', 'Settings.xcconfig'],
+      ['Release', 'Settings.xcconfig'],
+    ]);
+    expect(project).toMatch(
+      /\w{24} \/\* Settings\.xcconfig \*\/ = \{isa = PBXFileReference; lastKnownFileType = text\.xcconfig; path = Settings\.xcconfig;/,
+    );
+    expect(read('ios/Settings.xcconfig')).toMatch(/^#include\? "Settings\.local\.xcconfig"$/m);
+    expect(read('.gitignore')).toMatch(/^ios\/Settings\.local\.xcconfig$/m);
+    // Every build setting Info.plist names is one of the app's settings or Xcode's own.
+    const named = [...plist.matchAll(/\$\((\w+)\)/g)].map((m) => m[1]);
+    expect(named.filter((n) => n.startsWith('TIRVO_')).sort()).toEqual([
+      'TIRVO_UPDATE_DEPLOYMENT_KEY',
+      'TIRVO_UPDATE_PUBLIC_KEY',
+      'TIRVO_UPDATE_SERVER_URL',
+    ]);
+  });
+
   it('names the app and its version', () => {
     expect(entry('CFBundleDisplayName')?.[1]).toBe('tirvo');
     expect(project.match(/MARKETING_VERSION = ([^;]+);/g)).toEqual([
