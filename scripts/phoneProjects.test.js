@@ -135,6 +135,15 @@ describe('android project', () => {
     expect(debug).toMatch(/<base-config cleartextTrafficPermitted="false" \/>/);
   });
 
+  it('draws one light theme, whatever the system appearance', () => {
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    expect(styles).toMatch(/<style name="AppTheme" parent="Theme\.AppCompat\.Light\.NoActionBar">/);
+    expect(styles).not.toMatch(/DayNight/);
+    expect(fs.readdirSync(path.join(root, 'android/app/src/main/res'))).not.toContain(
+      'values-night',
+    );
+  });
+
   it('names the app and registers the component the scripts register', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(
       '<string name="app_name">tirvo</string>',
@@ -162,6 +171,10 @@ describe('ios project', () => {
     'NSPhotoLibraryUsageDescription',
   ])('explains %s', (key) => {
     expect(entry(key)?.[1]).toMatch(/^tirvo .{20,}/);
+  });
+
+  it('keeps the light appearance in dark mode', () => {
+    expect(entry('UIUserInterfaceStyle')?.[1]).toBe('Light');
   });
 
   it('explains precise location and queries the schemes Support opens', () => {
