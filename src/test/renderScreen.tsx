@@ -14,7 +14,7 @@ import {
   ScrollView,
   TouchableOpacity,
 } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -46,6 +46,8 @@ interface Options<S extends Store> {
   params?: object;
   /** The route's name; "Screen" unless given. */
   name?: string;
+  /** The system's insets (none unless given), e.g. a phone's home indicator at the bottom. */
+  insets?: Partial<EdgeInsets>;
 }
 
 const routeOf = (name: string, params?: object) => ({ key: `${name}-1`, name, params });
@@ -71,14 +73,14 @@ export function renderStackScreen<S extends Store = ReturnType<typeof createRoot
 /** Draws a screen as a navigator would: inside a store, safe-area metrics and a route. */
 export function renderScreen<S extends Store = ReturnType<typeof createRootStore>>(
   element: ReactElement,
-  { store, navigation, params, name = 'Screen' }: Options<S> = {},
+  { store, navigation, params, name = 'Screen', insets }: Options<S> = {},
 ) {
   const usedStore = store ?? createRootStore();
   const nav = navigation ?? fakeNavigation();
   const route = routeOf(name, params);
   const view = render(
     <Provider store={usedStore}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={{ ...metrics, insets: { ...metrics.insets, ...insets } }}>
         <NavigationContext.Provider
           value={nav.navigation as unknown as NavigationProp<ParamListBase>}
         >
