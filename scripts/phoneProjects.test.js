@@ -432,3 +432,34 @@ describe('launcher icons', () => {
     });
   });
 });
+
+describe('the phone docs', () => {
+  // Lines wrap anywhere in the text; commands are looked for on one line.
+  const doc = read('docs/phone-builds.md').replace(/\s+/g, ' ');
+  const { scripts } = JSON.parse(read('package.json'));
+
+  it('name only npm scripts that exist, the CLI commands among them', () => {
+    const named = [...doc.matchAll(/npm run ([\w:-]+)/g)].map((m) => m[1]);
+    expect(named).toEqual(expect.arrayContaining(['server', 'metro', 'android', 'ios']));
+    for (const name of named) expect(scripts).toHaveProperty(name);
+    expect(scripts).toMatchObject({
+      metro: 'react-native start',
+      android: 'react-native run-android',
+      ios: 'react-native run-ios',
+    });
+  });
+
+  it('give the Gradle and SDK versions the projects use', () => {
+    const wrapper = read('android/gradle/wrapper/gradle-wrapper.properties');
+    const gradleVersion = wrapper.match(/gradle-([\d.]+)-bin\.zip/)[1];
+    expect(
+      read('node_modules/@react-native/gradle-plugin/gradle/wrapper/gradle-wrapper.properties'),
+    ).toContain(`gradle-${gradleVersion}-bin.zip`);
+    expect(doc).toContain(`gradle wrapper --gradle-version ${gradleVersion}`);
+    const ext = (name) =>
+      read('android/build.gradle').match(new RegExp(`${name} = "?([\\d.]+)"?`))[1];
+    expect(doc).toContain(`Platform ${ext('compileSdkVersion')}`);
+    expect(doc).toContain(`Build-Tools ${ext('buildToolsVersion')}`);
+    expect(doc).toContain(`NDK ${ext('ndkVersion')}`);
+  });
+});
