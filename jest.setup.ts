@@ -23,6 +23,15 @@ jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('./jest/datetimepicker'),
 );
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// Without native insets the provider would draw nothing: the library's mock gives the metrics a
+// test sets, and none outside a provider (a sheet drawn on its own).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 jest.requireActual('react-native-gesture-handler/jestSetup');
 
 // The preset's native constants claim React Native 1000.0.0, which sends libraries that branch

@@ -1,7 +1,7 @@
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { checkSettings, tirvoSettings } = require('./scripts/buildSettings');
+const { checkReleaseSettings, checkSettings, tirvoSettings } = require('./scripts/buildSettings');
 
 // A setting the app would refuse stops the bundle here, as it stops the web build.
 checkSettings();
@@ -34,10 +34,20 @@ function resolveRequest(context, moduleName, platform) {
   return resolution;
 }
 
+const defaults = getDefaultConfig(__dirname);
+
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   cacheVersion: `tirvo-settings-${settingsVersion}`,
   resolver: { resolveRequest },
+  transformer: {
+    // Asked once a bundle, before any file is read: a release bundle (every Gradle release and
+    // Xcode Release build) stops here when its server root would be the phone itself.
+    async getTransformOptions(entryPoints, options, getDependenciesOf) {
+      if (!options.dev) checkReleaseSettings();
+      return defaults.transformer.getTransformOptions(entryPoints, options, getDependenciesOf);
+    },
+  },
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);

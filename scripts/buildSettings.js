@@ -11,13 +11,39 @@ function tirvoSettings(env = process.env) {
   );
 }
 
+function loadTs(file) {
+  const { require: tsxRequire } = require('tsx/cjs/api');
+  return tsxRequire(path.join(__dirname, '..', file), __filename);
+}
+
 /**
  * Loads the app's settings module, which checks every value: a server root that is neither
  * https nor loopback http throws that module's message and so stops the build.
  */
 function checkSettings() {
-  const { require: tsxRequire } = require('tsx/cjs/api');
-  tsxRequire(path.join(__dirname, '../src/constants/settings.ts'), __filename);
+  loadTs('src/constants/settings.ts');
 }
 
-module.exports = { prefix, tirvoSettings, checkSettings };
+/**
+ * A release bundle runs on phones, where loopback is the phone itself: its server root must be
+ * given, and not on loopback (the default points at the stand-in server on the developer's
+ * machine).
+ */
+function checkReleaseSettings(
+  env = process.env,
+  { isLoopbackUrl } = loadTs('src/constants/transport.ts'),
+) {
+  const root = env.TIRVO_SERVER_ROOT;
+  if (root === undefined || root === '') {
+    throw new Error(
+      "A release bundle (--dev false) needs TIRVO_SERVER_ROOT, the program server's https address; unset, the app would call 127.0.0.1 on the phone itself",
+    );
+  }
+  if (isLoopbackUrl(root)) {
+    throw new Error(
+      `A release bundle (--dev false) cannot use TIRVO_SERVER_ROOT "${root}": on a phone that is the phone itself; give the program server's https address`,
+    );
+  }
+}
+
+module.exports = { prefix, tirvoSettings, checkSettings, checkReleaseSettings };

@@ -1,8 +1,12 @@
 // Every dependency that ships native code must be autolinked into both phone projects, so a
-// library the CLI cannot see fails here rather than on a phone at its first call.
+// library the CLI cannot see fails here rather than on a phone at its first call; and the
+// resources each one's Android package instance names must be the app's own.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const { definedNames, undefinedNames } = createRequire(import.meta.url)('./nativeResources.js');
 
 const root = path.resolve(import.meta.dirname, '..');
 const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
@@ -43,6 +47,9 @@ for (const name of Object.keys(manifest.dependencies)) {
   }
   if (sides.android || sides.ios) linked.push(name);
 }
+
+// Each package instance is pasted into the app's PackageList.java: what it names must exist.
+problems.push(...undefinedNames(config.dependencies, definedNames(path.join(root, 'android'))));
 
 if (problems.length > 0) {
   console.error(`Autolinking:\n  ${problems.join('\n  ')}`);

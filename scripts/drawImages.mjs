@@ -329,6 +329,13 @@ const inter = (a, b) =>
   );
 const outline = (s, w) => shape((x, y) => Math.abs(s.sdf(x, y)) - w / 2, grow(s.bb, w / 2));
 const fatten = (s, d) => shape((x, y) => s.sdf(x, y) - d, grow(s.bb, d));
+const moved = (s, dx, dy) =>
+  dx === 0 && dy === 0
+    ? s
+    : shape(
+        (x, y) => s.sdf(x - dx, y - dy),
+        [s.bb[0] + dx, s.bb[1] + dy, s.bb[2] + dx, s.bb[3] + dy],
+      );
 
 const rotate = (s, deg, cx = 12, cy = 12) => {
   const c = Math.cos(deg * D2R);
@@ -1170,11 +1177,19 @@ add('App/qr.png', 240, 240, 1, (g) => {
   });
 });
 
-add('App/logo.png', 300, 300, 3, (g) => {
-  const tile = rrect(4, 4, 92, 92, 22);
-  fill(g, tile, RED);
+// The program's mark on its 100-unit grid: the red tile, the teal trail, the white plane. The
+// launcher icons draw it again at their own sizes: `offset` moves it, `clip` is the shape the
+// red fills and the trail is cut to, and `ground: false` leaves the red out (an adaptive
+// icon's foreground layer).
+export function drawLogo(
+  g,
+  { offset = [0, 0], clip = rrect(4, 4, 92, 92, 22), ground = true } = {},
+) {
+  const at = (s) => moved(s, offset[0], offset[1]);
+  const tile = at(clip);
+  if (ground) fill(g, tile, RED);
   // Teal swoosh under the plane, like a flight trail.
-  fill(g, inter(taperArc(62, 16, 62, 9, 96, 150), tile), TEAL);
+  fill(g, inter(at(taperArc(62, 16, 62, 9, 96, 150)), tile), TEAL);
   const wingA = poly([
     [18, 47],
     [80, 21],
@@ -1191,18 +1206,25 @@ add('App/logo.png', 300, 300, 3, (g) => {
     [45, 75],
   ]);
   const cut = fatten(seg(43, 57, 80, 21, 0), 1.4);
-  fill(g, diff(fatten(wingA, 0.8), cut), WHITE);
-  fill(g, diff(fatten(wingB, 0.8), cut), WHITE);
-  fill(g, fatten(flap, 0.6), mix(RED, WHITE, 0.72));
-});
+  fill(g, at(diff(fatten(wingA, 0.8), cut)), WHITE);
+  fill(g, at(diff(fatten(wingB, 0.8), cut)), WHITE);
+  fill(g, at(fatten(flap, 0.6)), mix(RED, WHITE, 0.72));
+}
+
+add('App/logo.png', 300, 300, 3, (g) => drawLogo(g));
 
 // ---------- write ----------
 
-for (const p of pictures) {
-  const img = canvas(p.w, p.h, p.scale);
-  p.draw(img);
-  const file = join(OUT, p.path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, encodePng(img));
+export { canvas, encodePng, circle, rrect, paintAll, RED };
+
+// Imported by the icon script for the mark; run as a script, it writes every picture.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const p of pictures) {
+    const img = canvas(p.w, p.h, p.scale);
+    p.draw(img);
+    const file = join(OUT, p.path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, encodePng(img));
+  }
+  console.log(`wrote ${pictures.length} pictures under ${OUT}`);
 }
-console.log(`wrote ${pictures.length} pictures under ${OUT}`);

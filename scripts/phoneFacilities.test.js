@@ -70,14 +70,20 @@ describe('outside services a build may lack', () => {
     expect(delegate.match(/FirebaseApp\.configure\(\)/g)).toHaveLength(1);
   });
 
-  it('takes the update server and its signing key from the build, never one without the other', () => {
+  it('takes the update server, deployment and signing key from the build, never a server without its key', () => {
     expect(gradle).toContain(
       'resValue "string", "CodePushServerUrl", tirvoEnv("TIRVO_UPDATE_SERVER_URL")',
     );
     expect(gradle).toContain(
       'resValue "string", "CodePushPublicKey", tirvoEnv("TIRVO_UPDATE_PUBLIC_KEY")',
     );
+    expect(gradle).toContain(
+      'resValue "string", "CodePushDeploymentKey", tirvoEnv("TIRVO_UPDATE_DEPLOYMENT_KEY")',
+    );
     expect(gradle).toMatch(/TIRVO_UPDATE_SERVER_URL is set without TIRVO_UPDATE_PUBLIC_KEY/);
+    expect(plist).toMatch(
+      /<key>CodePushDeploymentKey<\/key>\s*<string>\$\(TIRVO_UPDATE_DEPLOYMENT_KEY\)<\/string>/,
+    );
     expect(plist).toMatch(
       /<key>CodePushPublicKey<\/key>\s*<string>\$\(TIRVO_UPDATE_PUBLIC_KEY\)<\/string>/,
     );
@@ -122,6 +128,13 @@ describe('the launch screen and the iOS notification event', () => {
     expect(read('ios/tirvo/AppDelegate.swift')).toContain(
       'RNBootSplash.initWithStoryboard("BootSplash", rootView: rootView)',
     );
+  });
+
+  it('knows the background message handler before the root component', () => {
+    const entry = read('index.js');
+    const handler = entry.search(/^push\.registerBackgroundHandler\(\);$/m);
+    expect(handler).toBeGreaterThan(-1);
+    expect(handler).toBeLessThan(entry.search(/^AppRegistry\.registerComponent\(/m));
   });
 
   it('hands remote notifications, woken in the background too, to the notification event', () => {

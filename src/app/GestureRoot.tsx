@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-/** The root of native gesture handling (drawer swipes, stack back-swipes). */
+/**
+ * The roots of native gesture handling (drawer swipes, stack back-swipes) and of keyboard
+ * tracking, which the forms and sheets follow to stay above the keyboard (KeyboardAvoider).
+ */
 export function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <KeyboardProvider>{children}</KeyboardProvider>
+    </GestureHandlerRootView>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

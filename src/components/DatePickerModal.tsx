@@ -40,6 +40,8 @@ function Sheet({ start, onConfirm, onCancel }: SheetProps) {
         mode="date"
         display="inline"
         accentColor={COLORS.PRIMARY}
+        // The sheet is white whatever the system's appearance.
+        themeVariant="light"
         onValueChange={(_event, next) => setPicked(next)}
       />
       <View style={styles.footer}>

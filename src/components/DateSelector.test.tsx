@@ -21,6 +21,8 @@ describe('DateSelector', () => {
     expect(screen.getByTestId('date-picker').props).toMatchObject({
       mode: 'date',
       accessibilityLabel: 'Thu Jan 05 2023',
+      // Its white sheet stays light in the system's dark mode.
+      themeVariant: 'light',
     });
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onChangeText).toHaveBeenCalledWith('05-Jan-2023');

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
+import { KeyboardAvoider } from './KeyboardAvoider';
 
 /** A scrolling body that keeps the focused field above the keyboard. */
 export function KeyboardScroll({ children }: { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
+    <KeyboardAvoider style={styles.fill}>
       <ScrollView
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
@@ -15,7 +15,7 @@ export function KeyboardScroll({ children }: { children: ReactNode }) {
       >
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoider>
   );
 }
 

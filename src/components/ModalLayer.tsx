@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
 import { keepReturnedFocusTabbable } from './focusReturn';
 import { HoldOnBack } from './HoldOnBack';
-import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
+import { KeyboardAvoider } from './KeyboardAvoider';
 
 /** A dimmed cover of the whole screen under a modal layer. */
 export function Backdrop({ dim }: { dim: number }) {
@@ -36,13 +36,10 @@ export function ModalLayer({ children, dim, placement, animationType, label }: P
       aria-label={label}
     >
       <HoldOnBack />
-      <KeyboardAvoidingView
-        behavior={KEYBOARD_BEHAVIOR}
-        style={[styles.layer, { justifyContent: placement }]}
-      >
+      <KeyboardAvoider style={[styles.layer, { justifyContent: placement }]}>
         <Backdrop dim={dim} />
         {children}
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
     </Modal>
   );
 }

@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants/AppConstants';
 import { keepReturnedFocusTabbable } from './focusReturn';
@@ -23,6 +24,7 @@ interface Props {
 }
 
 const SLIDE_MS = 250;
+const SHEET_MARGIN = 4;
 
 keepReturnedFocusTabbable();
 
@@ -32,6 +34,8 @@ const ignore = () => undefined;
 /** The action sheet: cancel entry at the bottom, the others stacked above it in reverse order. */
 export function Options({ buttons, onPress, dangerButtonIndex }: Props) {
   const { height } = useWindowDimensions();
+  // Clear of the home indicator and of Android's navigation bar drawn under the app.
+  const { bottom } = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(height));
   const [settled, setSettled] = useState(false);
 
@@ -89,7 +93,12 @@ export function Options({ buttons, onPress, dangerButtonIndex }: Props) {
         <Backdrop dim={0.4} />
         <Animated.View
           aria-hidden={!settled}
-          style={[styles.sheet, !settled && styles.inert, { transform: [{ translateY: offset }] }]}
+          style={[
+            styles.sheet,
+            { marginBottom: SHEET_MARGIN + bottom },
+            !settled && styles.inert,
+            { transform: [{ translateY: offset }] },
+          ]}
         >
           {others}
           {buttons.length > 0 && <View style={last > 0 && styles.gap}>{entry(0)}</View>}
@@ -101,7 +110,7 @@ export function Options({ buttons, onPress, dangerButtonIndex }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { marginHorizontal: 4, marginBottom: 4 },
+  sheet: { marginHorizontal: SHEET_MARGIN },
   inert: { pointerEvents: 'none' },
   entry: { height: 54, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: COLORS.WHITE, borderRadius: 10 },

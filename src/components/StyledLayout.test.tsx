@@ -105,8 +105,7 @@ it('Notch fills the top inset in the primary colour', () => {
       <Notch />
     </SafeAreaProvider>,
   );
-  const provider = screen.toJSON() as ReactTestRendererJSON;
-  const strip = provider.children?.[0] as ReactTestRendererJSON;
+  const strip = screen.toJSON() as ReactTestRendererJSON;
   expect(StyleSheet.flatten(strip.props.style)).toEqual({
     height: 31,
     backgroundColor: COLORS.PRIMARY,

@@ -42,9 +42,8 @@ describe('Wrapper', () => {
 
   it('fills the top inset with a primary strip above a white frame', () => {
     renderWrapper({});
-    const provider = screen.toJSON() as ReactTestRendererJSON;
-    const [strip, frame] = (provider.children?.[0] as ReactTestRendererJSON)
-      .children as ReactTestRendererJSON[];
+    const root = screen.toJSON() as ReactTestRendererJSON;
+    const [strip, frame] = root.children as ReactTestRendererJSON[];
     expect(StyleSheet.flatten(strip!.props.style)).toEqual({
       height: 24,
       backgroundColor: COLORS.PRIMARY,

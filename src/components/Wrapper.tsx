@@ -27,11 +27,12 @@ export function Wrapper({
   pops,
   children,
 }: Props) {
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <View style={[styles.inset, { height: top }]} />
-      <View style={styles.frame}>
+      {/* The body ends above the home indicator or the navigation bar drawn over the app. */}
+      <View style={[styles.frame, { paddingBottom: bottom }]}>
         <Header ScreenName={ScreenName} onPress={onPress} />
         {isSet(heading) && <Heading heading={heading} headingObj={headingObj} />}
         <View style={[styles.body, !isSet(noPadding) && styles.padded]}>{children}</View>

@@ -14,6 +14,7 @@ const ios = new Set<IosHandler>();
 export const push = {
   requestRuntimePermission: jest.fn(async () => undefined),
   requestPermission: jest.fn(async () => script.authorization),
+  registerBackgroundHandler: jest.fn(() => undefined),
   getToken: jest.fn(async () => script.token),
   onNotificationOpenedApp: jest.fn((handler: Handler) => {
     opened.add(handler);

@@ -14,6 +14,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(async () => 'device-token'),
   getInitialNotification: jest.fn(async () => null),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
 }));
 jest.mock('@react-native-community/push-notification-ios', () => ({
   addEventListener: jest.fn(),
@@ -44,6 +45,8 @@ describe.each([
       expect(permissions.requestNotifications).not.toHaveBeenCalled();
       expect(permissions.checkNotifications).not.toHaveBeenCalled();
       expect(messaging.getToken).not.toHaveBeenCalled();
+      push.registerBackgroundHandler();
+      expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
     });
   });
 
@@ -56,6 +59,14 @@ describe.each([
     ])('gives the token %p as %p', async (token, expected) => {
       jest.mocked(messaging.getToken).mockResolvedValueOnce(token);
       await expect(push.getToken()).resolves.toBe(expected);
+    });
+
+    it('takes background data messages with a handler that ends at once', async () => {
+      push.registerBackgroundHandler();
+      expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+      const [service, handler] = jest.mocked(messaging.setBackgroundMessageHandler).mock.calls[0]!;
+      expect(service).toEqual({ service: 'messaging' });
+      await expect(handler({ messageId: 'm3', data: { kind: 'offer' } })).resolves.toBeUndefined();
     });
 
     it('gives no token when fetching it fails', async () => {

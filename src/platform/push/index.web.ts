@@ -16,6 +16,8 @@ export const push = {
     }
     return fromBrowser[await Notification.requestPermission()];
   },
+  // No push service: no message ever arrives in the background.
+  registerBackgroundHandler() {},
   async getToken(): Promise<string | null> {
     return null;
   },

@@ -3,6 +3,7 @@ import {
   getMessaging,
   getToken,
   onNotificationOpenedApp,
+  setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import type { NotificationsResponse } from 'react-native-permissions';
@@ -34,6 +35,11 @@ export function authorizationOf({ status }: NotificationsResponse): PushAuthoriz
  * each answers as a device without a push service would: no token, no notification.
  */
 export const messaging = {
+  registerBackgroundHandler(): void {
+    if (firebaseConfigured()) {
+      setBackgroundMessageHandler(getMessaging(), async () => undefined);
+    }
+  },
   async getToken(): Promise<string | null> {
     if (!firebaseConfigured()) {
       return null;

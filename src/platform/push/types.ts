@@ -16,6 +16,11 @@ export interface Push {
   onNotificationOpenedApp(handler: (notification: PushNotification) => void): Unsubscribe;
   /** The notification that started the app from a quit state, if any. */
   getInitialNotification(): Promise<PushNotification | null>;
+  /**
+   * Gives the service, outside any component, the handler it runs for a data message while the
+   * app is in the background or quit; nothing is asked of such a message, so it ends at once.
+   */
+  registerBackgroundHandler(): void;
   /** The iOS "notification" event; `finish` reports that no data was fetched. */
   onRemoteNotification(
     handler: (notification: { data: unknown; finish: () => void }) => void,

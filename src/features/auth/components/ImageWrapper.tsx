@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAvoider } from '../../../components/KeyboardAvoider';
 import { IMAGES } from '../../../constants/AppConstants';
 import { useAppSelector } from '../../../core/hooks';
 
@@ -20,7 +14,7 @@ export function ImageWrapper({ children }: { children: ReactNode }) {
   return (
     <ImageBackground source={IMAGES.Other.SCREENBG} style={styles.root} resizeMode="cover">
       <SafeAreaView style={styles.root}>
-        <KeyboardAvoidingView style={styles.root} behavior="padding">
+        <KeyboardAvoider style={styles.root}>
           <ScrollView
             bounces={false}
             keyboardShouldPersistTaps="handled"
@@ -31,7 +25,7 @@ export function ImageWrapper({ children }: { children: ReactNode }) {
             </View>
             {children}
           </ScrollView>
-        </KeyboardAvoidingView>
+        </KeyboardAvoider>
       </SafeAreaView>
     </ImageBackground>
   );

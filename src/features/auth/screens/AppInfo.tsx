@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../../components/glyphs/Ionicons';
 import { Desciption } from '../../../components/StyledLayout';
@@ -21,6 +22,8 @@ import type { IntroSlide } from '../types';
 
 // Without slides from the server, one empty page still leads on to the sign-in.
 const EMPTY_PAGE: IntroSlide = {};
+// The footer's distance from the screen's end, kept above the system's bottom inset.
+const FOOTER_BOTTOM = 40;
 
 /** The intro slides that open the signed-out screens. */
 export function AppInfo() {
@@ -28,6 +31,7 @@ export function AppInfo() {
   const slides = useAppSelector((state) => state.checkAuth.appInfo);
   const pages = slides.length > 0 ? slides : [EMPTY_PAGE];
   const { width, height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const list = useRef<FlatList<IntroSlide>>(null);
   const [index, setIndex] = useState(0);
   const current = Math.min(index, pages.length - 1);
@@ -61,7 +65,7 @@ export function AppInfo() {
         initialNumToRender={1}
         renderItem={({ item }) => <Page slide={item} width={width} height={height} />}
       />
-      <View style={styles.footer}>
+      <View style={[styles.footer, { bottom: FOOTER_BOTTOM + bottom }]}>
         <View style={styles.dots}>
           {pages.map((_page, i) => (
             <View key={i} style={[styles.dot, i === current && styles.activeDot]} />
@@ -132,7 +136,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: '25%', paddingHorizontal: 24 },
   logo: { width: 153, height: 153, resizeMode: 'contain', marginBottom: 24 },
   gap: { height: 16 },
-  footer: { position: 'absolute', left: 24, right: 24, bottom: 40 },
+  footer: { position: 'absolute', left: 24, right: 24 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 24 },
   dot: {
     width: 10,

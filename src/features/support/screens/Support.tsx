@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik } from 'formik';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { FormInput } from '../../../components/FormInput';
-import { KEYBOARD_BEHAVIOR } from '../../../components/keyboardBehavior';
+import { KeyboardAvoider } from '../../../components/KeyboardAvoider';
 import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { Spacer } from '../../../components/Spacer';
 import { TextArea } from '../../../components/TextArea';
@@ -69,7 +69,7 @@ export function Support({ navigation }: Props) {
         />
       }
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
+      <KeyboardAvoider style={styles.fill}>
         <ScrollView
           style={styles.fill}
           keyboardShouldPersistTaps="handled"
@@ -126,7 +126,7 @@ export function Support({ navigation }: Props) {
             )}
           </Formik>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
     </Wrapper>
   );
 }
