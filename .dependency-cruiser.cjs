@@ -4,6 +4,13 @@ const test = '\\.test\\.tsx?$';
 const testOnly = ['\\.testing\\.tsx?$', '^src/test/'];
 const entry = '^index[^/]*\\.(js|tsx)$';
 const views = '^src/(components|features/[^/]+/(screens|components))/';
+const foundation = '^src/(core|api|platform|constants|components)/';
+const sagas = '^src/features/[^/]+/[^/]+Saga\\.ts$';
+const featureApi = '^src/features/[^/]+/[^/]+Api\\.ts$';
+// What the app ships: its sources and entries, without the tests and their helpers. The
+// platform fakes stand in for a facility under Jest only (jest.setup.ts).
+const production = ['^src/', entry];
+const notProduction = [test, ...testOnly, '^src/platform/[^/]+/fake\\.ts$'];
 
 module.exports = {
   forbidden: [
@@ -33,6 +40,22 @@ module.exports = {
       to: { path: ['^src/api/', 'Api\\.ts$'] },
     },
     {
+      name: 'requests-only-from-sagas',
+      severity: 'error',
+      comment:
+        "A feature's request functions are called by its sagas alone: a screen, a component, a " +
+        'hook or a slice dispatches an action instead. Tests may call them to check the bodies.',
+      from: { pathNot: [sagas, test, ...testOnly] },
+      to: { path: featureApi },
+    },
+    {
+      name: 'requests-only-from-own-sagas',
+      severity: 'error',
+      comment: "Another feature's requests are asked for by its actions, not called.",
+      from: { path: '^src/features/([^/]+)/', pathNot: [test, ...testOnly] },
+      to: { path: featureApi, pathNot: '^src/features/$1/' },
+    },
+    {
       name: 'axios-only-in-api',
       severity: 'error',
       comment: 'Requests go through postForm / postMultipart in src/api, which own the client.',
@@ -47,10 +70,21 @@ module.exports = {
       to: { path: '(^|/)node_modules/axios-mock-adapter/' },
     },
     {
-      name: 'kit-knows-no-feature',
+      name: 'not-to-dev-dep',
       severity: 'error',
-      comment: 'The UI kit is shared by every feature, so it cannot depend on one.',
-      from: { path: '^src/components/' },
+      comment:
+        'A development dependency is not installed with the app: production code that imports ' +
+        'one builds here and breaks in a release. Types alone leave nothing behind.',
+      from: { path: production, pathNot: notProduction },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'foundation-knows-no-feature',
+      severity: 'error',
+      comment:
+        'The foundation (core, api, platform, constants, the UI kit) serves every feature, so it ' +
+        'names none of them, not even a type; what it needs of one comes in as an argument.',
+      from: { path: foundation },
       to: { path: '^src/features/' },
     },
     {
