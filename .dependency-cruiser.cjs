@@ -1,4 +1,7 @@
 /** The import boundaries the lint step enforces. */
+const fs = require('fs');
+const path = require('path');
+
 const test = '\\.test\\.tsx?$';
 // Helpers only tests use: named *.testing.ts(x) beside the code they drive, or kept in src/test/.
 const testOnly = ['\\.testing\\.tsx?$', '^src/test/'];
@@ -11,6 +14,35 @@ const featureApi = '^src/features/[^/]+/[^/]+Api\\.ts$';
 // platform fakes stand in for a facility under Jest only (jest.setup.ts).
 const production = ['^src/', entry];
 const notProduction = [test, ...testOnly, '^src/platform/[^/]+/fake\\.ts$'];
+
+// Pictures, fonts, styles, declarations and the scripts that draw the pictures.
+const notModules = ['\\.(png|jpe?g|ttf|woff2?|css|json|d\\.ts)$', '\\.mjs$', test, ...testOnly];
+
+// A file the phone bundles pick by its name.
+const phoneFile = '\\.(android|ios|native)\\.tsx?$';
+
+// The shared x.ts of an x.web.ts: only the phone bundles load it.
+const sharedOfTwin = (function twins(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+    const file = path.posix.join(dir, item.name);
+    if (item.isDirectory()) {
+      return twins(file);
+    }
+    const shared = /^(.+)\.web\.(tsx?)$/.exec(file);
+    return shared ? [`^${shared[1].replace(/[.$]/g, '\\$&')}\\.tsx?$`] : [];
+  });
+})('src');
+
+// Built but drawn by no route the app mounts (the field-work screens, the power play page and
+// the cards and fields only they or no screen draw); each file says so.
+const keptUnreached = [
+  '^src/features/fieldwork/',
+  '^src/platform/(codeScanner|location|map)/',
+  '^src/features/program/screens/PowerPlay\\.tsx$',
+  '^src/features/home/components/(DiamondQualificatonCard|HomeKnowYourProgram|HomePowerPlayCard)\\.tsx$',
+  '^src/features/content/components/OfferCard\\.tsx$',
+  '^src/components/Search\\.tsx$',
+];
 
 module.exports = {
   forbidden: [
@@ -110,6 +142,15 @@ module.exports = {
       to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'only-store-types-from-the-app',
+      severity: 'error',
+      comment:
+        'Of the composition root the rest names only the store types. The root routes reach ' +
+        "screens through React Navigation's global declaration (src/core/routeTypes.ts).",
+      from: { path: '^src/', pathNot: ['^src/app/', test, '^src/test/'] },
+      to: { path: '^src/app/', pathNot: '^src/app/(rootReducer|store)\\.ts$' },
+    },
+    {
       name: 'server-stands-alone',
       severity: 'error',
       comment:
@@ -124,6 +165,27 @@ module.exports = {
       comment: 'Both sides read the contract, so it reads neither.',
       from: { path: '^contract/' },
       to: { path: ['^src/', '^server/'] },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module that imports nothing and that nothing imports is dead: remove it.',
+      from: { orphan: true, pathNot: [...notModules, ...sharedOfTwin, phoneFile] },
+      to: {},
+    },
+    {
+      name: 'reached-from-an-entry',
+      severity: 'error',
+      comment:
+        'App code that the entries never reach is dead, however much it imports: remove it, or ' +
+        'keep it below with its reason. The cruise sees the web build, so the files only the ' +
+        'phone bundles load (x.android.ts, the x.ts of an x.web.ts) count as entries too.',
+      from: { path: [entry, phoneFile, ...sharedOfTwin] },
+      to: {
+        path: '^src/',
+        pathNot: [...notProduction, ...notModules, ...sharedOfTwin, phoneFile, ...keptUnreached],
+        reachable: false,
+      },
     },
   ],
   options: {
