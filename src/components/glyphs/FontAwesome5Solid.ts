@@ -1,6 +1,6 @@
 import { createIconSet } from '@react-native-vector-icons/common';
 
-import { solidFace } from './solidFace';
+import { solidFace } from '../solidFace';
 
 // The FontAwesome 5 solid glyphs the app draws, at the font's code points: the package's whole
 // glyph map would ride along in every chunk that draws one of them.
