@@ -45,25 +45,47 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
-    // A platform difference lives in src/platform or in a file named for its platform, not in
-    // a check among the shared code.
+    // A platform difference lives in a file named for its platform, which the bundlers pick by
+    // name, never in a check among the shared code; src/platform too reads the platform that way.
     files: ['**/*.{ts,tsx}'],
-    ignores: [
-      'src/platform/**',
-      // These files exist only to hold one platform's value; the bundler picks them by name.
-      '**/*.{web,ios,android,native}.{ts,tsx}',
-    ],
+    ignores: ['**/*.{web,ios,android,native}.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...[
+          "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          "VariableDeclarator[init.name='Platform'] > ObjectPattern > Property[key.name=/^(OS|select)$/]",
+          // Platform itself, under its name or another, or passed on: RN.Platform, a re-export.
+          "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Platform']",
+          "ExportNamedDeclaration[source.value='react-native'] > ExportSpecifier[local.name='Platform']",
+          "MemberExpression[property.name='Platform']",
+          // The platform's name read from src/platform/os, then tested.
+          "BinaryExpression[left.name='os'][right.type='Literal']",
+          "BinaryExpression[right.name='os'][left.type='Literal']",
+        ].map((selector) => ({
+          selector,
+          message:
+            'Put the difference in files named for each platform (x.web.ts, x.ios.ts, ' +
+            'x.android.ts, x.native.ts) beside a shared x.ts.',
+        })),
+      ],
+    },
+  },
+  {
+    // Links open through the one openLink of src/platform/linking, which checks each address.
+    files: ['src/**/*.{ts,tsx}', 'index.web.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-          message: 'Read the platform in src/platform, or put the difference in a .web/.ios file.',
-        },
-        {
-          selector:
-            "VariableDeclarator[init.name='Platform'] > ObjectPattern > Property[key.name=/^(OS|select)$/]",
-          message: 'Read the platform in src/platform, or put the difference in a .web/.ios file.',
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: 'Open links with openLink from src/platform/linking.',
+            },
+          ],
         },
       ],
     },

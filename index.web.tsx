@@ -7,14 +7,15 @@ import { AppMetadata } from './src/app/AppMetadata';
 import { runInSteps } from './src/app/runInSteps';
 
 // One script holds the start, but its modules run a step at a time, each in a task of its own,
-// so none holds the main thread long: the renderer, the slices, the server clients, the tasks,
-// the store, the app.
+// so none holds the main thread long: the renderer, the server clients, the features (their
+// slices and tasks), the store, the app.
 async function start() {
   await runInSteps([
     () => import(/* webpackMode: "eager" */ 'react-dom/client'),
     () => import(/* webpackMode: "eager" */ './src/app/appRegistry'),
-    () => import(/* webpackMode: "eager" */ './src/app/rootReducer'),
     () => import(/* webpackMode: "eager" */ './src/api/post'),
+    () => import(/* webpackMode: "eager" */ './src/app/features'),
+    () => import(/* webpackMode: "eager" */ './src/app/rootReducer'),
     () => import(/* webpackMode: "eager" */ './src/app/rootSaga'),
     () => import(/* webpackMode: "eager" */ './src/app/store'),
     () => import(/* webpackMode: "eager" */ './src/app/App'),

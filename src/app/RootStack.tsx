@@ -8,17 +8,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Inert } from '../components/Inert';
-import { accountScreenSets } from '../features/account/routes';
-import { authScreenSets } from '../features/auth/routes';
-import { contentScreenSets } from '../features/content/routes';
-import { homeScreenSets } from '../features/home/routes';
-import { profileScreenSets } from '../features/profile/routes';
-import { programScreenSets } from '../features/program/routes';
-import { supportScreenSets } from '../features/support/routes';
-import { tripScreenSets } from '../features/trip/routes';
 import { lazyComponent } from '../core/lazyComponent';
 import { navigationLinking, reportUnhandledAction } from './navigationLinking';
-import type { RootParamList, ScreenSetTables } from '../core/routeTypes';
+import { featureScreenSets } from './features';
+import type { RootStackParamList } from './routeTypes';
 import type { ScreenSet, SessionSide } from '../core/screenSets';
 import { ScreenSetBoundary } from '../core/ScreenSetBoundary';
 import { fetchOtherSets } from './fetchOtherSets';
@@ -34,7 +27,7 @@ const onUnhandledAction = (action: Parameters<typeof reportUnhandledAction>[0]) 
 // The browser tab keeps the app's name rather than each screen's route name.
 const documentTitle = { formatter: () => 'tirvo' };
 
-const Root = createStackNavigator<RootParamList>();
+const Root = createStackNavigator<RootStackParamList>();
 
 /**
  * The root stack shows every set as a transparent modal, so the sets beneath stay drawn:
@@ -54,20 +47,7 @@ function onlyOnTop<P extends object>(Component: ComponentType<P>) {
   };
 }
 
-// Every feature's table, in the order the stack mounts them; adding a set is a row in its own
-// feature's table.
-const screenSets = {
-  ...authScreenSets,
-  ...homeScreenSets,
-  ...profileScreenSets,
-  ...tripScreenSets,
-  ...programScreenSets,
-  ...contentScreenSets,
-  ...accountScreenSets,
-  ...supportScreenSets,
-} satisfies ScreenSetTables;
-
-type SetName = keyof RootParamList;
+type SetName = keyof RootStackParamList;
 
 /** The set each side of the session opens on. */
 const OPENING_SET: Record<SessionSide, SetName> = {
@@ -75,8 +55,8 @@ const OPENING_SET: Record<SessionSide, SetName> = {
   signedOut: 'AppInfoScreens',
 };
 
-const mountedSets = (Object.keys(screenSets) as SetName[]).map((name) => {
-  const set: ScreenSet<unknown> = screenSets[name];
+const mountedSets = (Object.keys(featureScreenSets) as SetName[]).map((name) => {
+  const set: ScreenSet<unknown> = featureScreenSets[name];
   const lazy = lazyComponent(set.load);
   // A set's props are its route's, which the stack hands in.
   const Component = onlyOnTop(lazy.LazyComponent) as ComponentType<object>;
@@ -120,7 +100,7 @@ function runAhead(state: NavigationState | undefined) {
   }
 }
 
-const navigation = createNavigationContainerRef<RootParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function onReady() {
   preloadOtherSets();

@@ -1,13 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootParamList } from '../core/routeTypes';
+import type { RootStackParamList } from './routeTypes';
 
 /**
  * The browser's history follows the navigation, so its Back button is the device's back
  * action. No address opens a screen: a reload always starts the app afresh (a screen that
  * needs its params is never opened from an address), and no path needs the server.
  */
-export const navigationLinking: LinkingOptions<RootParamList> = {
+export const navigationLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getInitialURL: () => null,
   getStateFromPath: () => undefined,

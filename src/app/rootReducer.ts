@@ -1,43 +1,14 @@
 import { combineSlices, type Action, type Reducer } from '@reduxjs/toolkit';
 
-import { accountSlice } from '../features/account/accountSlice';
-import { deleteaccountSlice } from '../features/account/deleteaccountSlice';
-import { authSlice } from '../features/auth/authSlice';
-import { checkAuthSlice, isSessionEnd } from '../features/auth/checkAuthSlice';
-import { communicationSlice } from '../features/content/communicationSlice';
-import { messageSlice } from '../features/content/messageSlice';
-import { productSlice } from '../features/content/productSlice';
+import { isSessionEnd } from '../features/auth/checkAuthSlice';
 import { dashboardSlice } from '../features/home/dashboardSlice';
-import { powerplaySlice } from '../features/program/powerplaySlice';
-import { programSlice } from '../features/program/programSlice';
-import { travelprefSlice } from '../features/profile/travelprefSlice';
-import { profileSlice } from '../features/profile/profileSlice';
-import { supportSlice } from '../features/support/supportSlice';
-import { tripSlice } from '../features/trip/tripSlice';
+import { featureSlices, type FeatureSlice } from './features';
 
-// Each feature adds its slice here as it lands, in the store's fixed order.
-const slices = [
-  checkAuthSlice,
-  authSlice,
-  programSlice,
-  accountSlice,
-  powerplaySlice,
-  dashboardSlice,
-  travelprefSlice,
-  tripSlice,
-  profileSlice,
-  supportSlice,
-  messageSlice,
-  deleteaccountSlice,
-  productSlice,
-  communicationSlice,
-] as const;
-
-const combined = combineSlices(...slices);
+const combined = combineSlices(...featureSlices);
 
 export type RootState = ReturnType<typeof combined>;
 
-type SliceOf<K extends keyof RootState> = Extract<(typeof slices)[number], { reducerPath: K }>;
+type SliceOf<K extends keyof RootState> = Extract<FeatureSlice, { reducerPath: K }>;
 
 /**
  * What survives the end of a session; every other slice returns to its initial state.
@@ -54,13 +25,13 @@ function resetOne<K extends keyof RootState>(key: K, state: RootState): RootStat
   if (keep) {
     return keep(state[key]);
   }
-  const slice = slices.find((one) => one.reducerPath === key) as SliceOf<K>;
+  const slice = featureSlices.find((one) => one.reducerPath === key) as SliceOf<K>;
   return slice.getInitialState() as RootState[K];
 }
 
 function resetMemberData(state: RootState): RootState {
   const next = { ...state };
-  for (const { reducerPath } of slices) {
+  for (const { reducerPath } of featureSlices) {
     (next as Record<string, unknown>)[reducerPath] = resetOne(reducerPath, state);
   }
   return next;

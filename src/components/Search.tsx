@@ -1,3 +1,4 @@
+// Drawn only by the field-work Warranty screen, which no route the app mounts leads to.
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS } from '../constants/AppConstants';

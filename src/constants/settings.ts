@@ -130,11 +130,6 @@ export const settings = {
       'https://apps.apple.com/us/app/zun-oskel-drimava/id1000000000',
     ),
   ),
-  /** Public part only (SPKI, base64, ECDSA P-256): over-the-air updates must be signed with its pair. */
-  updateSigningPublicKey: env(
-    process.env.TIRVO_UPDATE_SIGNING_KEY,
-    'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAEohAi9Sobz5ct33tYHisM56cNmfn6E6qwKXQanVeWFMhEirpBjM1wux85Rbje+zxu0bCvCDa/UyH9xXx/AWpB5w==',
-  ),
   /** The phone builds' update server (CodePush protocol); empty, phones look for no updates. */
   updateServerUrl: optionalServerUrl(
     'TIRVO_UPDATE_SERVER_URL',

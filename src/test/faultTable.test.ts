@@ -8,23 +8,25 @@ import { programFaultRows } from '../features/program/faultRows.testing';
 import { supportFaultRows } from '../features/support/faultRows.testing';
 import { tripFaultRows } from '../features/trip/faultRows.testing';
 import { Api } from '../api/Api';
+import type { FeatureName } from '../app/features';
 import type { RootState } from '../app/rootReducer';
 import { isRecord } from '../core/readers';
 import type { FaultRow, Harness } from './faultTable';
 import { storeHarness } from './storeHarness';
 
-// Every endpoint the app calls, in the order its feature landed.
-const rows: FaultRow[] = [
-  ...authFaultRows,
-  ...homeFaultRows,
-  ...tripFaultRows,
-  ...profileFaultRows,
-  ...travelprefFaultRows,
-  ...programFaultRows,
-  ...supportFaultRows,
-  ...accountFaultRows,
-  ...contentFaultRows,
-];
+// Every endpoint the app calls, under the feature that calls it: a feature added to the app's
+// list wants its rows here.
+const rowsOf: Record<FeatureName, FaultRow[]> = {
+  auth: authFaultRows,
+  home: homeFaultRows,
+  profile: [...profileFaultRows, ...travelprefFaultRows],
+  trip: tripFaultRows,
+  program: programFaultRows,
+  content: contentFaultRows,
+  account: accountFaultRows,
+  support: supportFaultRows,
+};
+const rows = Object.values(rowsOf).flat();
 
 interface Fault {
   name: string;

@@ -1,6 +1,6 @@
 import { createIconSet } from '@react-native-vector-icons/common';
 
-import { os } from '../../platform/os';
+import { solidFace } from '../solidFace';
 
 // The FontAwesome 5 solid glyphs the app draws, at the font's code points: the package's whole
 // glyph map would ride along in every chunk that draws one of them.
@@ -16,6 +16,5 @@ export type FontAwesome5SolidGlyph = keyof typeof fontAwesome5SolidGlyphs;
 export const FontAwesome5Solid = createIconSet(fontAwesome5SolidGlyphs, {
   postScriptName: 'FontAwesome5Free-Solid',
   fontFileName: 'FontAwesome5_Solid.ttf',
-  // iOS picks the solid face of the family by its weight.
-  fontStyle: os === 'ios' ? { fontWeight: '900' } : {},
+  fontStyle: solidFace,
 });

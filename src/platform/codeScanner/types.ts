@@ -1,3 +1,4 @@
+// Only the field-work screens use this facility, and no route the app mounts leads to them.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Only the field-work screens use this facility, and no route the app mounts leads to them.
 /** A place in decimal degrees. */
 export interface Coordinates {
   latitude: number;

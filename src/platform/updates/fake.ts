@@ -1,13 +1,5 @@
-import type { SyncResult, Updates } from './types';
-
-let result: SyncResult = 'up-to-date';
+import type { Updates } from './types';
 
 export const updates = {
-  sync: jest.fn(async () => result),
+  sync: jest.fn(async () => 'up-to-date' as const),
 } satisfies Updates;
-
-export const updatesControl = {
-  set(next: SyncResult) {
-    result = next;
-  },
-};

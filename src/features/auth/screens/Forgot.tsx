@@ -8,7 +8,7 @@ import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { MobileSchema } from '../../../constants/ValidationSchemas';
-import type { LogInParamList } from '../../../core/routeTypes';
+import type { LogInParamList } from '../routes';
 import { ImageWrapper } from '../components/ImageWrapper';
 
 /** Start of the password reset; it sends nothing itself. */

@@ -11,7 +11,7 @@ import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { settings } from '../../../constants/settings';
 import { LoginSchema } from '../../../constants/ValidationSchemas';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import type { LogInParamList } from '../../../core/routeTypes';
+import type { LogInParamList } from '../routes';
 import type { UserRecord } from '../../../core/types';
 import { beginSession, fetchLogin, guestUser, showError } from '../authSlice';
 import { AuthLoader } from '../components/AuthLoader';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { COLORS } from '../../../constants/AppConstants';
-import type { LogInParamList } from '../../../core/routeTypes';
+import type { LogInParamList } from '../routes';
 import { failOnConsole } from '../../../test/kitTesting';
 import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';

@@ -12,7 +12,7 @@ import { Spacer } from '../../../components/Spacer';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import type { LogInParamList } from '../../../core/routeTypes';
+import type { LogInParamList } from '../routes';
 import {
   forgotPassword,
   reSendSignUp,

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { LogInParamList } from '../../../core/routeTypes';
+import type { LogInParamList } from '../routes';
 import { failOnConsole } from '../../../test/kitTesting';
 import { renderScreen } from '../../../test/renderScreen';
 import { storeHarness } from '../../../test/storeHarness';

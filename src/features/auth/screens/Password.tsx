@@ -17,7 +17,7 @@ import { ScreenPopUps } from '../../../components/ScreenPopUps';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { PasswordSchema } from '../../../constants/ValidationSchemas';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import type { LogInParamList } from '../../../core/routeTypes';
+import type { LogInParamList } from '../routes';
 import { createPassword, showError, showSuccess, verifyForgotPassword } from '../authSlice';
 import { ImageWrapper } from '../components/ImageWrapper';
 

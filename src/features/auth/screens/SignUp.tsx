@@ -9,7 +9,7 @@ import { WhatsAppField } from '../../../components/WhatsAppField';
 import { Desciption } from '../../../components/StyledLayout';
 import { COLORS, FONTS } from '../../../constants/AppConstants';
 import { SignUpSchema } from '../../../constants/ValidationSchemas';
-import type { LogInParamList } from '../../../core/routeTypes';
+import type { LogInParamList } from '../routes';
 import { AuthLoader } from '../components/AuthLoader';
 import { ImageWrapper } from '../components/ImageWrapper';
 import type { SignUpForm } from '../types';

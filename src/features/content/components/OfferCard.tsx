@@ -1,3 +1,4 @@
+// No screen draws this offer tile; it is built all the same.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Spacer } from '../../../components/Spacer';

@@ -1,3 +1,4 @@
+// Drawn only by the field-work screens, which no route the app mounts leads to.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AntDesign, type AntDesignGlyph } from '../../../components/glyphs/AntDesign';

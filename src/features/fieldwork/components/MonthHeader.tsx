@@ -1,3 +1,4 @@
+// Drawn only by the field-work screens, which no route the app mounts leads to.
 import { format } from 'date-fns';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 

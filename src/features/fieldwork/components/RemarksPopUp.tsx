@@ -1,3 +1,4 @@
+// Drawn only by the field-work screens, which no route the app mounts leads to.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Drawn only by the field-work screens, which no route the app mounts leads to.
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../components/Button';

@@ -1,3 +1,4 @@
+// Drawn only by the field-work screens, which no route the app mounts leads to.
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '../../../components/glyphs/FontAwesome';

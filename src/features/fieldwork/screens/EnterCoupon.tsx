@@ -1,3 +1,4 @@
+// No route the app mounts leads to the field-work screens; this one is built all the same.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FieldArray, Formik } from 'formik';
 import { Fragment } from 'react';

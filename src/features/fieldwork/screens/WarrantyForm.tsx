@@ -1,3 +1,4 @@
+// No route the app mounts leads to the field-work screens; this one is built all the same.
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik, useFormikContext } from 'formik';

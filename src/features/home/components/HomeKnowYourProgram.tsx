@@ -1,3 +1,4 @@
+// No screen draws this card; it is built all the same.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Entypo } from '../../../components/glyphs/Entypo';

@@ -1,3 +1,4 @@
+// No route the app mounts holds this screen; it is built in full all the same.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
