@@ -11,7 +11,7 @@ it('resolves the Android files', () => {
   expect(require.resolve('react-native/Libraries/Utilities/Platform')).toMatch(
     /Platform\.android\.js$/,
   );
-  expect(require.resolve('../components/keyboardBehavior')).toMatch(/keyboardBehavior\.ts$/);
+  expect(require.resolve('../platform/os')).toMatch(/os\.android\.ts$/);
   expect(require.resolve('../components/DatePickerModal')).toMatch(
     /DatePickerModal\.android\.tsx$/,
   );

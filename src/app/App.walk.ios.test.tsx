@@ -11,7 +11,7 @@ it('resolves the iOS files', () => {
   expect(require.resolve('react-native/Libraries/Utilities/Platform')).toMatch(
     /Platform\.ios\.js$/,
   );
-  expect(require.resolve('../components/keyboardBehavior')).toMatch(/keyboardBehavior\.ios\.ts$/);
+  expect(require.resolve('../platform/os')).toMatch(/os\.ios\.ts$/);
   expect(require.resolve('../components/DatePickerModal')).toMatch(/DatePickerModal\.tsx$/);
 });
 
