@@ -105,6 +105,14 @@ const secrets = [
   ...seedMembers.flatMap((m) => [m.user_security_hash, m.user_login_salt, m.password]),
 ];
 
+/**
+ * Console lines that tell of a Content Security Policy violation: the browser's own, and those
+ * the page's `securitypolicyviolation` listener writes (see the page fixture).
+ */
+export function policyViolations(messages: string[]): string[] {
+  return messages.filter((line) => line.includes('Content Security Policy'));
+}
+
 /** Console lines that name a secret; extra secrets (a test's own passwords) may be passed. */
 export function leakedSecrets(messages: string[], extra: string[] = []): string[] {
   return messages.filter((line) => [...secrets, ...extra].some((secret) => line.includes(secret)));
@@ -143,17 +151,27 @@ export const test = base.extend<{ log: PageLog; standIn: StandIn }, { server: St
   log: async ({}, use) => {
     await use({ messages: [], errors: [] });
   },
-  // Every test's page is watched: none may throw or write a secret to the console.
+  // Every test's page is watched: none may throw, write a secret to the console or break the
+  // page's Content Security Policy.
   page: async ({ page, server, standIn, log }, use) => {
     void standIn;
     page.on('console', (message) => log.messages.push(message.text()));
     page.on('pageerror', (error) => log.errors.push(String(error)));
+    // Every report of the page's policy reaches the console, also one the browser keeps quiet.
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(
+          `Content Security Policy: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`,
+        );
+      });
+    });
     await page.route(`${APP_ORIGIN}/**`, (route) =>
       route.continue({ url: route.request().url().replace(APP_ORIGIN, server.origin) }),
     );
     await use(page);
     expect(log.errors, 'page errors').toEqual([]);
     expect(leakedSecrets(log.messages), 'secrets in the console').toEqual([]);
+    expect(policyViolations(log.messages), 'Content Security Policy violations').toEqual([]);
   },
 });
 

@@ -13,11 +13,12 @@ function tirvoSettings(env = process.env) {
 
 /**
  * Loads the app's settings module, which checks every value: a server root that is neither
- * https nor loopback http throws that module's message and so stops the build.
+ * https nor loopback http throws that module's message and so stops the build. Returns the
+ * settings as the build inlines them.
  */
 function checkSettings() {
   const { require: tsxRequire } = require('tsx/cjs/api');
-  tsxRequire(path.join(__dirname, '../src/constants/settings.ts'), __filename);
+  return tsxRequire(path.join(__dirname, '../src/constants/settings.ts'), __filename).settings;
 }
 
 module.exports = { prefix, tirvoSettings, checkSettings };

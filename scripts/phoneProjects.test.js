@@ -8,7 +8,7 @@ const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
 // tsx cannot hook into Jest's module loader; Jest loads the same settings module itself.
 jest.mock('./buildSettings', () => ({
   ...jest.requireActual('./buildSettings'),
-  checkSettings: () => require('../src/constants/settings'),
+  checkSettings: () => require('../src/constants/settings').settings,
 }));
 
 describe('metro config', () => {
