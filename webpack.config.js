@@ -74,13 +74,14 @@ function compressedCopies() {
   ];
 }
 
-module.exports = (_env, argv) => {
+// `--env outputDir=<folder>` builds elsewhere than dist/ (npm start builds a folder per start).
+module.exports = (env = {}, argv) => {
   const production = argv.mode !== 'development';
   return {
     mode: production ? 'production' : 'development',
     entry: path.join(appDir, 'index.web.tsx'),
     output: {
-      path: path.join(appDir, 'dist'),
+      path: env.outputDir ? path.resolve(env.outputDir) : path.join(appDir, 'dist'),
       filename: production ? 'js/[name].[contenthash:8].js' : 'js/[name].js',
       publicPath: '/',
       clean: true,
