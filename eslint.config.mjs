@@ -7,6 +7,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-serve/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
@@ -114,12 +115,13 @@ export default tseslint.config(
         process: 'readonly',
         console: 'readonly',
         Buffer: 'readonly',
+        URL: 'readonly',
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.test.js'],
+    files: ['scripts/**/*.test.js', 'tools/**/*.test.js'],
     languageOptions: {
       globals: {
         describe: 'readonly',

@@ -7,10 +7,11 @@ const HtmlWebpackPlugin = require('html-webpack-plugin');
 const { checkSettings, tirvoSettings } = require('./scripts/buildSettings');
 const CompressionPlugin = require('compression-webpack-plugin');
 
+const { ContentSecurityPolicy } = require('./tools/contentSecurityPolicy');
 const { FirstScreenPreload } = require('./tools/firstScreenPreload');
 
 // A server root that is neither https nor loopback http stops the build here.
-checkSettings();
+const settings = checkSettings();
 
 const appDir = __dirname;
 
@@ -73,18 +74,20 @@ function compressedCopies() {
   ];
 }
 
-module.exports = (_env, argv) => {
+// `--env outputDir=<folder>` builds elsewhere than dist/ (npm start builds a folder per start).
+module.exports = (env = {}, argv) => {
   const production = argv.mode !== 'development';
   return {
     mode: production ? 'production' : 'development',
     entry: path.join(appDir, 'index.web.tsx'),
     output: {
-      path: path.join(appDir, 'dist'),
+      path: env.outputDir ? path.resolve(env.outputDir) : path.join(appDir, 'dist'),
       filename: production ? 'js/[name].[contenthash:8].js' : 'js/[name].js',
       publicPath: '/',
       clean: true,
     },
-    devtool: production ? false : 'eval-cheap-module-source-map',
+    // No eval-based source maps: the page's policy refuses eval.
+    devtool: production ? false : 'cheap-module-source-map',
     // Chunks named after the module they start from, so the bench can name each screen set.
     optimization: { chunkIds: 'named' },
     resolve: {
@@ -108,7 +111,13 @@ module.exports = (_env, argv) => {
         },
         // Some libraries ship ES modules whose imports leave out the file extension.
         { test: /\.m?js$/, resolve: { fullySpecified: false } },
-        { test: /\.css$/, use: ['style-loader', 'css-loader'] },
+        {
+          test: /\.css$/,
+          use: [
+            path.join(appDir, 'tools', 'adoptStyleLoader.js'),
+            { loader: 'css-loader', options: { exportType: 'css-style-sheet' } },
+          ],
+        },
         {
           test: /\.(png|jpe?g|gif|webp)$/,
           type: 'asset/resource',
@@ -149,6 +158,7 @@ module.exports = (_env, argv) => {
         // splash draws next, so the logo travels once.
         templateParameters: (compilation) => ({ logoUrl: emittedUrl(compilation, LOGO) }),
       }),
+      new ContentSecurityPolicy(settings),
       // The root stack, which every session draws after the splash; which screen set comes
       // next is the app's to say while the splash shows.
       new FirstScreenPreload(

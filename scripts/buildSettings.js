@@ -18,10 +18,11 @@ function loadTs(file) {
 
 /**
  * Loads the app's settings module, which checks every value: a server root that is neither
- * https nor loopback http throws that module's message and so stops the build.
+ * https nor loopback http throws that module's message and so stops the build. Returns the
+ * settings as the build inlines them.
  */
 function checkSettings() {
-  loadTs('src/constants/settings.ts');
+  return loadTs('src/constants/settings.ts').settings;
 }
 
 /**

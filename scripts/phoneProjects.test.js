@@ -10,7 +10,7 @@ jest.mock('./buildSettings', () => {
   const actual = jest.requireActual('./buildSettings');
   return {
     ...actual,
-    checkSettings: () => require('../src/constants/settings'),
+    checkSettings: () => require('../src/constants/settings').settings,
     checkReleaseSettings: (env) =>
       actual.checkReleaseSettings(env, require('../src/constants/transport')),
   };

@@ -1,8 +1,6 @@
 import { audit } from '../audit';
-import { fillSignIn, MEMBER } from '../auth/steps';
-import { expect, test } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInMember } from '../home/steps';
-import { openFromMenu, snapshot } from '../support/steps';
+import { expect, test, fillSignIn, MEMBER, screenshot, toHome } from '../fixtures';
+import { openFromMenu } from '../support/steps';
 
 const deletions = async (standIn: { requests(): Promise<Array<{ key?: string }>> }) =>
   (await standIn.requests()).filter((post) => post.key === 'delete_account').length;
@@ -11,24 +9,24 @@ test('a member deletes the account: asked twice, the session ends and cannot com
   page,
   standIn,
 }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await openFromMenu(page, 'Delete Account', 'Click on Delete Account to Confirm Deletion');
   await expect(
     page.getByText('If you no longer wish to use your account, you may delete it.'),
   ).toBeVisible();
-  await snapshot(page, 'account', 'delete.png');
+  await screenshot(page, 'account/delete.png');
   await audit(page, 'Delete', ['Back', 'Delete Account']);
 
   const deleteButton = page.getByRole('button', { name: 'Delete Account', exact: true });
   await deleteButton.click();
   await expect(page.getByText('Deleting Account!')).toBeVisible();
-  await snapshot(page, 'account', 'delete-confirm.png');
+  await screenshot(page, 'account/delete-confirm.png');
   await audit(page, 'the deletion sheet', ['Delete', 'Cancel']);
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  // Cancel only closes the sheet: a deletion started would show the loader at once, and its post
+  // would reach the server ahead of the one below, which must stay the only one.
   await expect(page.getByText('Deleting Account!')).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
   expect(await deletions(standIn)).toBe(0);
 
   await deleteButton.click();
@@ -36,7 +34,7 @@ test('a member deletes the account: asked twice, the session ends and cannot com
   await expect(page.getByText('Deleting Account!')).toHaveCount(0);
   await expect(page.getByText('Your account has been deleted.')).toBeVisible({ timeout: 5000 });
   expect(await deletions(standIn)).toBe(1);
-  await snapshot(page, 'account', 'delete-done.png');
+  await screenshot(page, 'account/delete-done.png');
   await audit(page, 'the deletion success pop-up', ['OK']);
 
   await page.getByRole('button', { name: 'OK' }).click();
@@ -56,9 +54,7 @@ test('a member deletes the account: asked twice, the session ends and cannot com
 });
 
 test('a refused deletion keeps the member signed in', async ({ page, standIn }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await openFromMenu(page, 'Delete Account', 'Click on Delete Account to Confirm Deletion');
   await standIn.armFault('delete_account', 'http500');
   await page.getByRole('button', { name: 'Delete Account', exact: true }).click();

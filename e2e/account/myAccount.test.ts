@@ -3,10 +3,8 @@ import type { Page } from '@playwright/test';
 import { publicRecord } from '../../server/state';
 import { seedMembers } from '../../server/fixtures/members';
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
+import { expect, screenshot, test } from '../fixtures';
 import { openTestPage, usesTestPage } from '../pages/buildPage';
-
-const SHOTS = 'test-results/account';
 
 // One worker for the file, so the page is built once.
 test.describe.configure({ mode: 'default' });
@@ -38,8 +36,7 @@ test('the account statement: tiles, amounts, a date search and Load More', async
   }
   await expect(page.getByText('5000', { exact: true })).toBeVisible();
   expect(await bills(page)).toHaveLength(10);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/statement.png` });
+  await screenshot(page, 'account/statement.png');
   await audit(page, 'MyAccount', ['Search', 'Load More']);
 
   await page.getByRole('button', { name: 'Search' }).click();
@@ -59,8 +56,7 @@ test('the account statement: tiles, amounts, a date search and Load More', async
   await page.getByRole('button', { name: 'Load More' }).click();
   await expect.poll(() => bills(page)).toHaveLength(13);
   expect((await bills(page)).at(-1)).toBe('INV-24085');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/statement-search.png` });
+  await screenshot(page, 'account/statement-search.png');
 
   const sent = (await standIn.requests()).filter((post) => post.key === 'my_account');
   expect(sent.map((post) => post.fields)).toEqual([

@@ -1,7 +1,7 @@
 import { SEED_OTP } from '../../server/fixtures/members';
 import { audit } from '../audit';
-import { expect, openApp, test } from '../fixtures';
-import { MEMBER, submitSignUp, toLogin, typeCode } from './steps';
+import { expect, openApp, test, MEMBER, toLogin } from '../fixtures';
+import { submitSignUp, typeCode } from './steps';
 
 test('the intro slides, sign-in and the one-time-code sheet pass the audit', async ({ page }) => {
   await openApp(page);

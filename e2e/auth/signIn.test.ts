@@ -1,5 +1,5 @@
-import { APP_ORIGIN, expect, openApp, test } from '../fixtures';
-import { fillSignIn, MEMBER, postedPaths, toLogin, typeCode } from './steps';
+import { APP_ORIGIN, expect, openApp, test, fillSignIn, MEMBER, toLogin } from '../fixtures';
+import { postedPaths, typeCode } from './steps';
 import { SEED_OTP } from '../../server/fixtures/members';
 
 test('a fresh start shows the splash, then the intro slides, and Skip leads to sign-in', async ({

@@ -1,6 +1,6 @@
 import { SEED_OTP } from '../../server/fixtures/members';
-import { expect, test } from '../fixtures';
-import { fillSignIn, MEMBER, submitSignUp, toLogin, typeCode } from './steps';
+import { expect, test, fillSignIn, MEMBER, toLogin } from '../fixtures';
+import { submitSignUp, typeCode } from './steps';
 
 test('sign up, confirm the code, set a password, then sign in with it', async ({ page }) => {
   await toLogin(page);

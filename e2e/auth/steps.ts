@@ -1,21 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp } from '../fixtures';
-
-export const MEMBER = { id: '9876543210', password: 'Member@123' };
-
-/** Fresh start through the splash and the intro slides to the sign-in screen. */
-export async function toLogin(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Skip' }).first().click({ timeout: 8000 });
-  await expect(page.getByText('Enter Registered Mobile No / Email Id and password.')).toBeVisible();
-}
-
-export async function fillSignIn(page: Page, id: string, password: string) {
-  await page.getByPlaceholder('Enter Mobile No / Email Id').fill(id);
-  await page.getByPlaceholder('Enter Password').fill(password);
-}
-
 export async function postedPaths(standIn: {
   app: { inject: (o: object) => Promise<{ json(): unknown }> };
 }) {

@@ -1,15 +1,6 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import {
-  button,
-  contentSnapshot,
-  fromSideMenu,
-  loaded,
-  ranAnything,
-  tabOpenedBy,
-  titled,
-  toHome,
-} from './steps';
+import { expect, test, toHome, screenshot } from '../fixtures';
+import { button, fromSideMenu, loaded, ranAnything, tabOpenedBy, titled } from './steps';
 
 const BREEZE = 'Breeze 1200 Ceiling Fan';
 const MANUAL = /\/uploads\/app\/content\/breeze_manual\.txt$/;
@@ -30,13 +21,13 @@ test('catalogue tile → a category → a product: quick facts drawn, nothing ru
   await titled(page, 'Product Catelogue');
   await loaded(page);
   await expect(button(page, 'Fans')).toBeVisible();
-  await contentSnapshot(page, 'product-categories.png');
+  await screenshot(page, 'content/product-categories.png');
   await audit(page, 'product categories', ['Back', 'Fans', 'Pumps', 'Lighting']);
 
   await button(page, 'Fans').click();
   await titled(page, 'Fans');
   await expect(button(page, BREEZE)).toBeVisible();
-  await contentSnapshot(page, 'product-list.png');
+  await screenshot(page, 'content/product-list.png');
   await audit(page, 'a category’s products', ['Back', BREEZE, 'Aqua 1 HP Water Pump']);
 
   await button(page, BREEZE).click();
@@ -51,7 +42,7 @@ test('catalogue tile → a category → a product: quick facts drawn, nothing ru
   expect(await page.locator('script:not([src])').count()).toBe(0);
   expect(await page.locator('[onclick]').count()).toBe(0);
   await page.getByText('Sweep', { exact: false }).click();
-  await contentSnapshot(page, 'product-details.png');
+  await screenshot(page, 'content/product-details.png');
   await audit(page, 'product details', ['Back', 'Download', 'Show picture 1', 'Show picture 2']);
 
   const guide = page.getByRole('link', { name: 'fitting guide' });
@@ -61,7 +52,7 @@ test('catalogue tile → a category → a product: quick facts drawn, nothing ru
   await page.getByRole('link', { name: 'Register the warranty' }).click();
   await expect(page.getByText('only web addresses are allowed', { exact: false })).toBeVisible();
   expect(context.pages()).toHaveLength(pages);
-  await contentSnapshot(page, 'product-link-refused.png');
+  await screenshot(page, 'content/product-link-refused.png');
   await audit(page, 'a refused link', ['OK']);
   await button(page, 'OK').click();
   expect(await ranAnything(page)).toEqual([]);
@@ -93,10 +84,9 @@ test('an empty category shows an empty grid; one without a list shows the new pr
 
   await button(page, 'Pumps').click();
   await titled(page, 'Pumps');
-  await page.waitForTimeout(1500);
+  await loaded(page);
   await expect(page.getByRole('button', { name: 'Banner' })).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Banner' }).filter({ visible: true })).toHaveCount(0);
-  expect((await standIn.requests()).filter((post) => post.key === 'new_product')).toEqual([]);
   await button(page, 'Back').filter({ visible: true }).click();
 
   await button(page, 'Lighting').click();
@@ -104,6 +94,8 @@ test('an empty category shows an empty grid; one without a list shows the new pr
   await loaded(page);
   await expect(button(page, 'Glow 9 W LED Bulb')).toBeVisible();
   await expect(button(page, 'Tempest High-Speed Fan')).toBeVisible();
+  // Only Lighting asked for the new products: a request from Pumps would have come first.
+  expect((await standIn.requests()).filter((post) => post.key === 'new_product')).toHaveLength(1);
 });
 
 test('the new products under the title each entry gives', async ({ page }) => {
@@ -112,7 +104,7 @@ test('the new products under the title each entry gives', async ({ page }) => {
   await titled(page, 'New Products');
   await loaded(page);
   await expect(button(page, 'Tempest High-Speed Fan')).toBeVisible();
-  await contentSnapshot(page, 'new-products.png');
+  await screenshot(page, 'content/new-products.png');
   await audit(page, 'new products', ['Back', 'Tempest High-Speed Fan', 'Glow 9 W LED Bulb']);
   await button(page, 'Back').filter({ visible: true }).click();
 
@@ -128,5 +120,5 @@ test('new products that do not come keep the coming-soon picture', async ({ page
   await button(page, 'New Products').click();
   await loaded(page);
   await expect(page.getByRole('img', { name: 'Banner' }).filter({ visible: true })).toBeVisible();
-  await contentSnapshot(page, 'new-products-soon.png');
+  await screenshot(page, 'content/new-products-soon.png');
 });

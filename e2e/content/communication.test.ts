@@ -1,6 +1,6 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { contentSnapshot, fromSideMenu, loaded, tabOpenedBy, titled, toHome } from './steps';
+import { expect, test, toHome, screenshot } from '../fixtures';
+import { fromSideMenu, loaded, tabOpenedBy, titled } from './steps';
 
 const FILE = /\/uploads\/app\/content\/breeze_manual\.txt$/;
 
@@ -19,7 +19,7 @@ test('Communication: opens on "Videos", sections switch, a media link opens', as
   await expect(videos).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Breeze 1200 launch film')).toBeVisible();
   await expect(page.getByTestId('media-video')).toHaveCount(2);
-  await contentSnapshot(page, 'communication.png');
+  await screenshot(page, 'content/communication.png');
   await audit(page, 'communication', ['Back', 'Download Breeze 1200 launch film']);
 
   await brochures.click();
@@ -27,7 +27,7 @@ test('Communication: opens on "Videos", sections switch, a media link opens', as
   await expect(videos).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByText('Breeze 1200 launch film')).toHaveCount(0);
   await expect(page.getByTestId('media-file')).toHaveCount(2);
-  await contentSnapshot(page, 'communication-brochures.png');
+  await screenshot(page, 'content/communication-brochures.png');
 
   const pages = context.pages().length;
   await page.getByText('Fans and pumps brochure 2024').click();
@@ -54,6 +54,6 @@ test('Communication without media shows the empty state and the error, not a pla
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('There is nothing to show here yet.')).toBeVisible();
   await expect(page.getByTestId('skeleton-bar')).toHaveCount(0);
-  await contentSnapshot(page, 'communication-empty.png');
+  await screenshot(page, 'content/communication-empty.png');
   await audit(page, 'communication empty', ['Back']);
 });

@@ -1,6 +1,6 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { button, contentSnapshot, loaded, toHome } from './steps';
+import { expect, test, toHome, screenshot } from '../fixtures';
+import { button, loaded } from './steps';
 
 const TRIP_DOCS = 'Your Bali trip documents are ready';
 
@@ -24,6 +24,6 @@ test('an inbox that comes back without messages is emptied, with no error', asyn
 
   await expect(page.getByText(TRIP_DOCS)).toHaveCount(0);
   await expect(page.getByText('Uh Oh!')).toHaveCount(0);
-  await contentSnapshot(page, 'message-center-empty.png');
+  await screenshot(page, 'content/message-center-empty.png');
   await audit(page, 'an emptied inbox', ['Back']);
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { button, contentSnapshot, fromSideMenu, loaded, titled, toHome } from './steps';
+import { expect, test, toHome, screenshot } from '../fixtures';
+import { button, fromSideMenu, loaded, titled } from './steps';
 
 const TRIP_DOCS = 'Your Bali trip documents are ready';
 
@@ -28,7 +28,7 @@ test('side menu → Message Center → an unread message → back: read only aft
   expect(await unread(page, 'Points credited for February')).toBe(false);
   // A channel outside the five shows its name without an icon.
   await expect(card(page, 'Price list by fax').getByText('FAX', { exact: true })).toBeVisible();
-  await contentSnapshot(page, 'message-center.png');
+  await screenshot(page, 'content/message-center.png');
   await audit(page, 'message center', ['Back', `Unread: ${TRIP_DOCS}`]);
 
   await card(page, TRIP_DOCS).click();
@@ -38,7 +38,7 @@ test('side menu → Message Center → an unread message → back: read only aft
     .toEqual([
       expect.objectContaining({ fields: expect.objectContaining({ messages_id: '5001' }) }),
     ]);
-  await contentSnapshot(page, 'message-detail.png');
+  await screenshot(page, 'content/message-detail.png');
   await audit(page, 'message detail', ['Back']);
 
   await button(page, 'Back').filter({ visible: true }).click();
@@ -58,7 +58,7 @@ test('a failed inbox fetch shows its error, and OK closes it', async ({ page, st
   await toHome(page);
   await button(page, 'Message Center').click();
   await expect(page.getByText('The inbox is resting')).toBeVisible({ timeout: 10000 });
-  await contentSnapshot(page, 'message-center-error.png');
+  await screenshot(page, 'content/message-center-error.png');
   await audit(page, 'message center error', ['OK']);
   await button(page, 'OK').click();
   await expect(page.getByText('The inbox is resting')).toHaveCount(0);

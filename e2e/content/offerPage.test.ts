@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { APP_ORIGIN, expect, test } from '../fixtures';
+import { APP_ORIGIN, expect, test, screenshot } from '../fixtures';
 import { openTestPage, usesTestPage } from '../pages/buildPage';
-import { button, contentSnapshot } from './steps';
+import { button } from './steps';
 
 test.describe.configure({ mode: 'serial' });
 usesTestPage('offer');
@@ -24,7 +24,7 @@ test('the offer card: picture, name, dates and one touchable for card and button
   await expect(card).toBeVisible();
   await expect(card.getByText('01-Apr-2025')).toBeVisible();
   await expect(card.getByText('30-Jun-2025')).toBeVisible();
-  await contentSnapshot(page, 'offer-card.png');
+  await screenshot(page, 'content/offer-card.png');
   await audit(page, 'offer card', ['Open the offer detail']);
 
   await card.getByText('EXPLORE MORE', { exact: true }).click();
@@ -51,7 +51,7 @@ test('the offer detail: its title, our own placeholder picture, no dates', async
   const source = new URL(await picture.evaluate((img: HTMLImageElement) => img.currentSrc));
   expect(source.origin).toBe(APP_ORIGIN);
   expect(source.pathname).toMatch(/^\/img\//);
-  await contentSnapshot(page, 'offer-detail.png');
+  await screenshot(page, 'content/offer-detail.png');
   await audit(page, 'offer detail', ['Back']);
   // A placeholder: it asks the server for nothing and loads nothing from another host.
   expect(await standIn.requests()).toEqual([]);

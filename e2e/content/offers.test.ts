@@ -1,6 +1,6 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { button, contentSnapshot, loaded, titled, toHome } from './steps';
+import { expect, test, toHome, screenshot } from '../fixtures';
+import { button, loaded, titled } from './steps';
 
 test('a guest opens the catalogue and the offers without a sign-in prompt', async ({
   page,
@@ -20,12 +20,14 @@ test('a guest opens the catalogue and the offers without a sign-in prompt', asyn
   await titled(page, 'Offers');
   await expect(page.getByRole('img', { name: 'Banner' }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Login!')).toHaveCount(0);
-  await contentSnapshot(page, 'offers.png');
+  await screenshot(page, 'content/offers.png');
   await audit(page, 'offers', ['Back']);
-  // The coming-soon page asks the server for nothing.
-  await page.waitForTimeout(1500);
-  expect((await standIn.requests()).slice(before)).toEqual([]);
 
   await button(page, 'Back').filter({ visible: true }).click();
   await expect(page.getByText('Guest Partner')).toBeVisible();
+  // The coming-soon page asks the server for nothing: the new products' request, sent after it,
+  // is the first to arrive.
+  await button(page, 'New Products').click();
+  await expect(button(page, 'Tempest High-Speed Fan')).toBeVisible({ timeout: 10000 });
+  expect((await standIn.requests()).slice(before).map((post) => post.key)).toEqual(['new_product']);
 });

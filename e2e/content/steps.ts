@@ -1,31 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInGuest, signInMember } from '../home/steps';
-
-const SHOTS = 'test-results/content';
-
-/** A picture of the screen once its sheets have finished sliding in. */
-export async function contentSnapshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}` });
-}
 
 /** The screen's loader has gone: its request is answered. */
 export async function loaded(page: Page) {
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0, { timeout: 10000 });
-}
-
-/** Signed in and past the dashboard's welcome, as a member or as a guest. */
-export async function toHome(page: Page, who: 'member' | 'guest' = 'member') {
-  if (who === 'member') {
-    await signInMember(page);
-    await dashboardShown(page, 'Verma Traders');
-  } else {
-    await signInGuest(page);
-    await dashboardShown(page, 'Guest Partner');
-  }
-  await dismissPopUps(page);
 }
 
 /** Opens a side-menu entry by its name. */

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
-import { toLogin } from '../auth/steps';
-import { signInGuest, signInMember } from '../home/steps';
+import { expect, test, toLogin, signInGuest, signInMember } from '../fixtures';
 
 const SIGN_IN_TEXT = 'Enter Registered Mobile No / Email Id and password.';
 

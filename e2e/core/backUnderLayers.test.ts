@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { MEMBER, toLogin } from '../auth/steps';
-import { expect, test } from '../fixtures';
-import { toHome } from '../content/steps';
+import { expect, test, MEMBER, toLogin, toHome } from '../fixtures';
 import { openProfile } from '../profile/steps';
 import { openFromMenu } from '../support/steps';
 import { BALI } from '../trip/steps';

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { fillSignIn, MEMBER } from '../auth/steps';
-import { expect, openApp, test } from '../fixtures';
+import { expect, openApp, test, fillSignIn, MEMBER } from '../fixtures';
 
 // The module of every screen set. Webpack names a set's chunk after its modules: in full, or,
 // where the chunk holds a library too, cut short to the module's first two letters.

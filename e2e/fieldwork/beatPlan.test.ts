@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { button, field, onScreen, openFieldwork, shot, usesFieldworkPage } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { button, field, onScreen, openFieldwork, usesFieldworkPage } from './steps';
 
 usesFieldworkPage();
 
@@ -17,7 +17,7 @@ test('the beat plan menu opens the calendar, coloured around today', async ({ pa
   await openFieldwork(page, server.origin, 'BeatPlan');
   await expect(button(page, 'Today Visit')).toBeVisible();
   await audit(page, 'beat plan', ['Add Beat Plan', 'Today Visit', 'Visit Summary']);
-  await shot(page, 'beat-plan');
+  await screenshot(page, 'fieldwork/beat-plan.png');
 
   await button(page, 'Add Beat Plan').click();
   await onScreen(page, 'Add Beat Plan');
@@ -28,7 +28,7 @@ test('the beat plan menu opens the calendar, coloured around today', async ({ pa
   await expect(page.getByTestId('day-2023-05-11')).toHaveCSS('border-top-width', '3px');
   await expect(page.getByTestId('day-2023-05-10')).toHaveCSS('border-top-width', '0px');
   await audit(page, 'beat plan calendar', ['Previous Month', 'Next Month']);
-  await shot(page, 'add-beat-plan');
+  await screenshot(page, 'fieldwork/add-beat-plan.png');
   await button(page, 'Next Month').click();
   await expect(page.getByText('June 2023')).toBeVisible();
 });
@@ -37,7 +37,7 @@ test('the bank dashboard is an empty frame', async ({ page, server }) => {
   await openFieldwork(page, server.origin, 'BankDashboard');
   await onScreen(page, 'Bank Details');
   await audit(page, 'bank dashboard', ['Back']);
-  await shot(page, 'bank-dashboard');
+  await screenshot(page, 'fieldwork/bank-dashboard.png');
   await button(page, 'Back').last().click();
   await onScreen(page, 'Field Work');
 });
@@ -48,7 +48,7 @@ test('a remark typed in its sheet is handed over', async ({ page, server }) => {
   const sheet = page.getByRole('dialog', { name: 'Enter Remarks' });
   await field(page, 'Remarks').fill('Shop closed for the festival');
   await audit(page, 'remarks sheet', ['Cancel', 'Submit']);
-  await shot(page, 'remarks');
+  await screenshot(page, 'fieldwork/remarks.png');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Remark: Shop closed for the festival')).toBeVisible();
 });
@@ -80,7 +80,7 @@ test.describe('with the position given', () => {
       })
       .toBeLessThan(2);
     await audit(page, 'location sheet', ['Confirm Location', 'Cancel', 'Zoom in']);
-    await shot(page, 'beat-plan-location');
+    await screenshot(page, 'fieldwork/beat-plan-location.png');
     await confirm.click();
     await expect(page.getByText(`Confirmed: ${HERE.latitude}, ${HERE.longitude}`)).toBeVisible();
   });
@@ -96,7 +96,7 @@ test.describe('with location access refused', () => {
     await expect(sheet.getByText(/^Location access was refused/)).toBeVisible();
     await expect(sheet.locator('.map-marker')).toHaveCount(0);
     await expect(sheet.getByRole('button', { name: 'Confirm Location' })).toBeDisabled();
-    await shot(page, 'beat-plan-location-refused');
+    await screenshot(page, 'fieldwork/beat-plan-location-refused.png');
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByText('Cancelled')).toBeVisible();
   });

@@ -2,9 +2,9 @@ import { join } from 'node:path';
 
 import config from '../../playwright.config';
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
+import { expect, test, screenshot } from '../fixtures';
 import { writeQrVideo } from './qrVideo';
-import { button, field, onScreen, openFieldwork, shot, usesFieldworkPage } from './steps';
+import { button, field, onScreen, openFieldwork, usesFieldworkPage } from './steps';
 
 usesFieldworkPage();
 
@@ -36,7 +36,7 @@ test('the camera reads a coupon, and the same coupon again takes it off', async 
   await openFieldwork(page, server.origin, 'AddPoints');
   await expect(page.getByRole('img', { name: 'Sample coupon code' }).first()).toBeVisible();
   await audit(page, 'coupon menu', ['Scan Coupon Code', 'Enter Coupon Code', 'Scan History']);
-  await shot(page, 'add-points');
+  await screenshot(page, 'fieldwork/add-points.png');
 
   await button(page, 'Scan Coupon Code').click();
   // The picture, before its first frame is searched (at most half a second after it starts).
@@ -49,7 +49,7 @@ test('the camera reads a coupon, and the same coupon again takes it off', async 
   await expect(field(page, 'Code 1')).toHaveValue(COUPON);
   await expect(field(page, 'Code 2')).toHaveCount(0);
   await audit(page, 'scanned coupons', ['Scan More', 'Cancel', 'Submit']);
-  await shot(page, 'scan-coupon-list');
+  await screenshot(page, 'fieldwork/scan-coupon-list.png');
 
   // The camera still sees the same coupon: scanned again, it comes off the list.
   await button(page, 'Scan More').click();
@@ -71,7 +71,7 @@ test('coupon codes typed by hand', async ({ page, server }) => {
   await button(page, 'ADD MORE').click();
   await expect(field(page, 'Coupon Code')).toHaveCount(2);
   await audit(page, 'coupon entry', ['ADD MORE', 'Submit', 'trash']);
-  await shot(page, 'enter-coupon');
+  await screenshot(page, 'fieldwork/enter-coupon.png');
   await button(page, 'trash').first().click();
   await expect(field(page, 'Coupon Code')).toHaveValue('');
   await button(page, 'trash').click();

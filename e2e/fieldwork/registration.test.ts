@@ -1,6 +1,6 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { button, field, onScreen, openFieldwork, shot, usesFieldworkPage } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { button, field, onScreen, openFieldwork, usesFieldworkPage } from './steps';
 
 usesFieldworkPage();
 
@@ -18,7 +18,7 @@ test('a quick registration: number, code, contact form and address', async ({
   await sheet.getByRole('button', { name: 'Next' }).click();
   await expect(sheet.getByText('Please Enter Mobile Number')).toBeVisible();
   await audit(page, 'quick registration, mobile sheet', ['Cancel', 'Next']);
-  await shot(page, 'registration-mobile');
+  await screenshot(page, 'fieldwork/registration-mobile.png');
 
   await sheet.getByPlaceholder('Enter Mobile Number').fill(NUMBER);
   await sheet.getByRole('button', { name: 'Next' }).click();
@@ -29,7 +29,7 @@ test('a quick registration: number, code, contact form and address', async ({
   await expect(code.getByText('OTP sent to the contact.')).toBeVisible();
   await expect(code.getByText(/ending with \*{6}1234\.$/)).toBeVisible();
   await audit(page, 'quick registration, code sheet', ['Cancel', 'Verify', 'Re-Send']);
-  await shot(page, 'registration-code');
+  await screenshot(page, 'fieldwork/registration-code.png');
   await standIn.setReply('newLogin', { code: 1, message: 'Verified.', data: CONTACT });
   await code.getByTestId('otp-input').fill('4321');
   await code.getByRole('button', { name: 'Verify' }).click();
@@ -45,7 +45,7 @@ test('a quick registration: number, code, contact form and address', async ({
   await expect(page.getByText('Please Accept Terms and Conditions')).toBeVisible();
   await expect(page.getByText('Please Enter Name')).toHaveCount(2);
   await audit(page, 'quick registration form', ['Next']);
-  await shot(page, 'registration-form');
+  await screenshot(page, 'fieldwork/registration-form.png');
   await field(page, 'Name').fill('Kiran Rao');
   await field(page, 'Business Name').fill('Rao Electricals');
   await field(page, 'Mobile No.').fill(NUMBER);
@@ -61,7 +61,7 @@ test('a quick registration: number, code, contact form and address', async ({
   await button(page, 'Next').click();
   await expect(page.getByText('Please Enter Address')).toHaveCount(3);
   await audit(page, 'registration address', ['Next', 'Back']);
-  await shot(page, 'registration-address');
+  await screenshot(page, 'fieldwork/registration-address.png');
   await field(page, 'Pincode').fill('4110');
   await expect(page.getByText('Pincode Must be of 6 Digits')).toBeVisible();
 
@@ -82,7 +82,7 @@ test('a number the server refuses is asked for again, with its reason', async ({
   await expect(sheet).toBeVisible({ timeout: 5000 });
   await expect(sheet.getByText(/not registered/)).toBeVisible();
   await expect(button(page, 'LogIn With OTP')).toHaveCount(0);
-  await shot(page, 'registration-refused');
+  await screenshot(page, 'fieldwork/registration-refused.png');
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await onScreen(page, 'Field Work');
 });

@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { openTestPage, usesTestPage } from '../pages/buildPage';
 
-const SHOTS = 'test-results/fieldwork';
-
 /** Every test file of the page: its build first, once for the run. */
 export const usesFieldworkPage = () => usesTestPage('fieldwork');
 
@@ -25,10 +23,4 @@ export async function onScreen(page: Page, title: string) {
   await expect(
     page.getByText(title, { exact: true }).filter({ visible: true }).last(),
   ).toBeVisible();
-}
-
-/** A picture of the screen once its sheets have finished sliding in. */
-export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { button, field, onScreen, openFieldwork, shot, usesFieldworkPage } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { button, field, onScreen, openFieldwork, usesFieldworkPage } from './steps';
 
 usesFieldworkPage();
 
@@ -38,13 +38,13 @@ test('earlier registrations and the details of one', async ({ page, server }) =>
   await openFieldwork(page, server.origin, 'Warranty');
   await expect(page.getByText('Select The Product To Register For Its Warranty')).toBeVisible();
   await audit(page, 'warranty, product choice', ['Register Warranty', 'Privious', 'Submit']);
-  await shot(page, 'warranty-choice');
+  await screenshot(page, 'fieldwork/warranty-choice.png');
 
   await button(page, 'Privious').click();
   await expect(page.getByText('Date of Registration / Product')).toBeVisible();
   await expect(page.getByRole('link', { name: 'View' }).first()).toBeVisible();
   await audit(page, 'warranty, earlier registrations', ['Load More']);
-  await shot(page, 'warranty-list');
+  await screenshot(page, 'fieldwork/warranty-list.png');
 
   await page.getByRole('link', { name: 'View' }).first().click();
   await onScreen(page, 'Warranty Details');
@@ -52,7 +52,7 @@ test('earlier registrations and the details of one', async ({ page, server }) =>
   await expect(page.getByText('Remarks related to this Complaint')).toBeVisible();
   await expect(button(page, 'Click to View')).toHaveCount(8);
   await audit(page, 'warranty details', ['Back']);
-  await shot(page, 'warranty-details');
+  await screenshot(page, 'fieldwork/warranty-details.png');
   await button(page, 'Click to View').first().click();
   await expect(page.getByTestId('enlarged').locator('img')).toHaveAttribute('src', /installation/);
   await button(page, 'Close').click();
@@ -67,7 +67,7 @@ test('the form becomes valid once both pictures are held', async ({ page, server
   await expect(page.getByText('Please Upload Invoice', { exact: true })).toBeVisible();
   await expect(page.getByText('Please Accept Terms & Conditions')).toBeVisible();
   await audit(page, 'warranty form', ['Submit', 'Upload Upload Invoice']);
-  await shot(page, 'warranty-form');
+  await screenshot(page, 'fieldwork/warranty-form.png');
 
   const texts: [string, string][] = [
     ['Purchase From', 'City Electricals'],
@@ -94,7 +94,7 @@ test('the form becomes valid once both pictures are held', async ({ page, server
   await button(page, 'Upload Upload Invoice').click();
   await onScreen(page, 'Upload Invoice');
   await audit(page, 'warranty pictures', ['Cancel', 'Submit', 'Upload']);
-  await shot(page, 'warranty-pictures');
+  await screenshot(page, 'fieldwork/warranty-pictures.png');
   await button(page, 'Cancel').click();
   await holdPicture(page, 'Upload Upload Invoice', 'Upload Invoice');
   await expect(page.getByText('Please Upload Invoice', { exact: true })).toHaveCount(0);
@@ -108,5 +108,5 @@ test('the form becomes valid once both pictures are held', async ({ page, server
   // Every message, but not the banner, which ends with a full stop.
   await expect(page.getByText(/^Please (Enter|Select|Upload|Accept)[^.]*$/)).toHaveCount(0);
   await expect(field(page, 'Purchase From')).toHaveValue('City Electricals');
-  await shot(page, 'warranty-form-valid');
+  await screenshot(page, 'fieldwork/warranty-form-valid.png');
 });

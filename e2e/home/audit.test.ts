@@ -1,6 +1,5 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInGuest, signInMember, snapshot } from './steps';
+import { expect, test, dashboardShown, signInMember, screenshot, toHome } from '../fixtures';
 
 const TILES = [
   'Menu',
@@ -26,7 +25,7 @@ test('a member’s dashboard, its two pop-ups and the open side menu pass the au
   await page.getByRole('button', { name: 'Got it!' }).click();
   await expect(page.getByText('App Update Available!')).toBeVisible();
   await audit(page, 'the update pop-up', ['Close', 'Update']);
-  await snapshot(page, 'audit-update.png');
+  await screenshot(page, 'home/audit-update.png');
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('App Update Available!')).toHaveCount(0);
@@ -38,9 +37,7 @@ test('a member’s dashboard, its two pop-ups and the open side menu pass the au
 });
 
 test('the guest gate passes the audit', async ({ page }) => {
-  await signInGuest(page);
-  await dashboardShown(page, 'Guest Partner');
-  await dismissPopUps(page);
+  await toHome(page, 'guest');
   await page.getByRole('button', { name: 'Your Trip' }).click();
   await expect(page.getByText('Login!')).toBeVisible();
   await audit(page, 'the guest gate', ['Cancel', 'Login']);

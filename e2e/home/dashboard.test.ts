@@ -1,12 +1,9 @@
-import { expect, test } from '../fixtures';
+import { expect, test, dashboardShown, signInMember, screenshot } from '../fixtures';
 import {
   analyticsEvents,
   consoleErrors,
   DASHBOARD_PATH,
-  dashboardShown,
   loadedPictures,
-  snapshot,
-  signInMember,
   watchSkeleton,
 } from './steps';
 
@@ -22,7 +19,7 @@ test('a member waits behind the skeleton, then meets the dashboard, the welcome 
   await standIn.setDashboard({ app_version: '1.2' });
   await signInMember(page);
   await expect(page.getByTestId('skeleton-bar').first()).toBeVisible({ timeout: 5000 });
-  await snapshot(page, 'skeleton.png');
+  await screenshot(page, 'home/skeleton.png');
   await dashboardShown(page, 'Verma Traders');
 
   const { shown, gone } = await skeleton();
@@ -69,11 +66,11 @@ test('a member waits behind the skeleton, then meets the dashboard, the welcome 
   await expect(
     page.getByText('The new season of trips is open. Check your targets today.'),
   ).toBeVisible();
-  await snapshot(page, 'welcome.png');
+  await screenshot(page, 'home/welcome.png');
   await page.getByRole('button', { name: 'Got it!' }).click();
   await expect(page.getByText('Hello Partner')).toHaveCount(0);
   await expect(page.getByText('App Update Available!')).toBeVisible();
-  await snapshot(page, 'update.png');
+  await screenshot(page, 'home/update.png');
 
   // The store page opens in a tab of its own that cannot reach back; the pop-up stays.
   await context.route('https://apps.apple.com/**', (route) =>
@@ -89,7 +86,7 @@ test('a member waits behind the skeleton, then meets the dashboard, the welcome 
   await expect(page.getByText('App Update Available!')).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('App Update Available!')).toHaveCount(0);
-  await snapshot(page, 'dashboard.png');
+  await screenshot(page, 'home/dashboard.png');
 
   // The banner video plays, silently, when its slide comes round.
   await expect(page.getByLabel('Banner 2 of 3')).toBeAttached({ timeout: 7000 });
@@ -129,7 +126,7 @@ test('a failed dashboard shows the error over the empty dashboard and logs no ev
   await expect
     .poll(() => loadedPictures(page))
     .toContain('/uploads/app/oskel_drimava_icons/dashboard/offer_top.png');
-  await snapshot(page, 'error.png');
+  await screenshot(page, 'home/error.png');
 
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Uh Oh!')).toHaveCount(0);

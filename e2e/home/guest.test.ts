@@ -1,5 +1,5 @@
-import { expect, test } from '../fixtures';
-import { consoleErrors, dashboardShown, dismissPopUps, snapshot, signInGuest } from './steps';
+import { expect, test, screenshot, toHome } from '../fixtures';
+import { consoleErrors } from './steps';
 
 const GATED = ['Your Trip', 'Travel Preferences', 'Know Your Program', 'Message Center'];
 const OPEN = ['Product Catalogue', 'New Products', 'Special Offers'];
@@ -8,9 +8,7 @@ test('a guest meets the sign-in prompt on the four members-only elements only', 
   page,
 }) => {
   const errors = consoleErrors(page);
-  await signInGuest(page);
-  await dashboardShown(page, 'Guest Partner');
-  await dismissPopUps(page);
+  await toHome(page, 'guest');
 
   const gate = page.getByText('Login!');
   for (const name of GATED) {
@@ -36,7 +34,7 @@ test('a guest meets the sign-in prompt on the four members-only elements only', 
   }
 
   await page.getByRole('button', { name: 'Message Center' }).click();
-  await snapshot(page, 'guest-gate.png');
+  await screenshot(page, 'home/guest-gate.png');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Welcome to Oskel Drimava')).toBeVisible({ timeout: 8000 });
   await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeVisible();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInMember } from './steps';
+import { expect, test, toHome } from '../fixtures';
 
 const W = 412;
 
@@ -31,9 +30,7 @@ function measure(page: Page, name: string) {
 test('the half tiles keep their widths and nothing scrolls the dashboard sideways', async ({
   page,
 }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
 
   const still = { bodyScrolled: 0, bodyWiderBy: 0, pageWiderBy: 0, pageScrolled: 0 };
   expect(await measure(page, 'Travel Preferences')).toEqual({

@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
 import {
-  consoleErrors,
+  expect,
+  test,
   dashboardShown,
   dismissPopUps,
-  snapshot,
   signInGuest,
   signInMember,
-} from './steps';
+  screenshot,
+  toHome,
+} from '../fixtures';
+import { consoleErrors } from './steps';
 
 const MEMBER_MENU = [
   'Profile',
@@ -64,7 +66,7 @@ for (const { who, signIn, firm, name, menu } of cases) {
     ).toEqual(menu);
     await expect(page.getByText(name, { exact: true })).toBeVisible();
     await expect(page.getByText('Version 1.1')).toBeVisible();
-    await snapshot(page, `menu-${who}.png`);
+    await screenshot(page, `home/menu-${who}.png`);
 
     // An entry opens its screen over the menu; Back returns to the menu.
     await page.getByRole('button', { name: 'Support' }).click();
@@ -109,9 +111,7 @@ async function tabThrough(page: Page, times: number) {
 }
 
 test('Tab never enters the closed menu, and stays inside the open one', async ({ page }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
 
   // Twice round the dashboard.
   const closed = await tabThrough(page, 2 * (DASHBOARD_TOUCHABLES.length + 1));

@@ -1,7 +1,7 @@
 import { defaultDashboardSwitches, dashboardData } from '../../server/fixtures/dashboard';
 import { seedMembers } from '../../server/fixtures/members';
-import { APP_ORIGIN, expect, test } from '../fixtures';
-import { loadedPictures, signInMember } from './steps';
+import { APP_ORIGIN, expect, test, signInMember } from '../fixtures';
+import { loadedPictures } from './steps';
 
 const member = seedMembers.find((m) => m.user_id === '101')!;
 const seed = dashboardData(`${APP_ORIGIN}/`, member, defaultDashboardSwitches);

@@ -2,10 +2,8 @@ import { deflateSync, crc32 } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, screenshot, test } from '../fixtures';
 import { openTestPage, usesTestPage } from '../pages/buildPage';
-
-const SHOTS = 'test-results/kit';
 
 /** A small opaque PNG, a gradient so the crop shows which part was kept. */
 function png(width: number, height: number): Buffer {
@@ -70,9 +68,7 @@ async function shoot(page: Page, name: string, section?: string) {
       .getByText(section, { exact: true })
       .evaluate((node) => node.scrollIntoView({ block: 'start' }));
   }
-  // Lets the pictures of the newly shown part paint and the sheets finish sliding.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, `kit/${name}.png`);
 }
 
 kit.describe('the shared UI kit on the web', () => {

@@ -1,6 +1,6 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { loaded, openProfile, profileSnapshot, sheetEntry } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { loaded, openProfile, sheetEntry } from './steps';
 
 const NEW = {
   'Address 1': 'Flat 9, Hill View',
@@ -25,7 +25,7 @@ test('addresses: the list, the messages of an empty form, then add and edit', as
 }) => {
   await openAddresses(page);
   await expect(page.getByText('Shop Office', { exact: true })).toBeVisible();
-  await profileSnapshot(page, 'addresses.png');
+  await screenshot(page, 'profile/addresses.png');
   await audit(page, 'MyAddresses', ['Add Address', 'Back']);
 
   await page.getByRole('button', { name: 'Add Address', exact: true }).click();
@@ -34,7 +34,7 @@ test('addresses: the list, the messages of an empty form, then add and edit', as
   for (const message of ['Please Enter Landmark', 'Please Enter City', 'Please Enter Pincode']) {
     await expect(page.getByText(message)).toBeVisible();
   }
-  await profileSnapshot(page, 'update-address-invalid.png');
+  await screenshot(page, 'profile/update-address-invalid.png');
   await audit(page, 'UpdateAddress', ['Submit', 'Back']);
 
   for (const [label, value] of Object.entries(NEW)) {
@@ -56,7 +56,7 @@ test('addresses: the list, the messages of an empty form, then add and edit', as
   await sheetEntry(page, 'Edit').click();
   await expect(page.getByPlaceholder('Enter City')).toHaveValue('Pune');
   await page.getByPlaceholder('Enter City').fill('Pimpri');
-  await profileSnapshot(page, 'update-address-edit.png');
+  await screenshot(page, 'profile/update-address-edit.png');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(page.getByText('The address has been updated.')).toBeVisible({ timeout: 10000 });
   await page.getByRole('button', { name: 'OK', exact: true }).click();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test, type StandIn } from '../fixtures';
+import { expect, test, type StandIn, screenshot } from '../fixtures';
 import { seedMembers } from '../../server/fixtures/members';
-import { loaded, openProfile, pickPicture, profileSnapshot } from './steps';
+import { loaded, openProfile, pickPicture } from './steps';
 
 const CONFIRM_TEXT = 'Are you Sure you want to add this Member?';
 const DELETE_TEXT =
@@ -35,7 +35,7 @@ async function posted(standIn: StandIn, key: string) {
 
 test('family: add a member through the confirmation, then edit one', async ({ page, standIn }) => {
   await openFamily(page);
-  await profileSnapshot(page, 'family-list.png');
+  await screenshot(page, 'profile/family-list.png');
   await audit(page, 'My Family', ['Back', 'Add Family', 'Options, Meera Verma']);
 
   await button(page, 'Add Family').click();
@@ -48,7 +48,7 @@ test('family: add a member through the confirmation, then edit one', async ({ pa
   ]) {
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
-  await profileSnapshot(page, 'family-add-messages.png');
+  await screenshot(page, 'profile/family-add-messages.png');
   await audit(page, 'Add Family', ['Back', 'Upload Photo', 'Update']);
 
   await button(page, 'Select').click();
@@ -65,7 +65,7 @@ test('family: add a member through the confirmation, then edit one', async ({ pa
 
   await button(page, 'Update').click();
   await expect(page.getByText(CONFIRM_TEXT)).toBeVisible();
-  await profileSnapshot(page, 'family-confirm.png');
+  await screenshot(page, 'profile/family-confirm.png');
   await audit(page, 'Family confirmation', ['Cancel', 'Confirm', 'Upload Profile Image']);
   await button(page, 'Cancel').click();
   await expect(page.getByText(CONFIRM_TEXT)).toHaveCount(0);
@@ -90,7 +90,7 @@ test('family: add a member through the confirmation, then edit one', async ({ pa
 
   // Edit the son: the form starts from his record, the photo stays the server's.
   await options(page, 1);
-  await profileSnapshot(page, 'family-options.png');
+  await screenshot(page, 'profile/family-options.png');
   await button(page, 'Edit').click();
   await expect(page.getByPlaceholder('Enter Name')).toHaveValue('Kabir Verma');
   await expect(button(page, 'Son')).toBeVisible();
@@ -123,7 +123,7 @@ test('family: delete asks first; "No" sends nothing, "Yes" deletes', async ({ pa
   await options(page, 0);
   await button(page, 'Delete').click();
   await expect(page.getByText(DELETE_TEXT)).toBeVisible();
-  await profileSnapshot(page, 'family-delete.png');
+  await screenshot(page, 'profile/family-delete.png');
   await audit(page, 'Delete confirmation', ['No', 'Yes']);
   await button(page, 'No').click();
   await expect(page.getByText(DELETE_TEXT)).toHaveCount(0);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test, type StandIn } from '../fixtures';
-import { loaded, openProfile, pickPicture, profileSnapshot } from './steps';
+import { expect, test, type StandIn, screenshot } from '../fixtures';
+import { loaded, openProfile, pickPicture } from './steps';
 
 const FRONT = 'Upload Front Side';
 const BACK = 'Upload Back Side';
@@ -35,7 +35,7 @@ test('passports: both pages for the member, then the missing one for a family me
   standIn,
 }) => {
   await openPassportList(page);
-  await profileSnapshot(page, 'passport-list.png');
+  await screenshot(page, 'profile/passport-list.png');
   await audit(page, 'Upload Passport: people', [
     'Back',
     'Asha Verma',
@@ -48,7 +48,7 @@ test('passports: both pages for the member, then the missing one for a family me
   await button(page, 'Submit').click();
   await expect(page.getByText(FRONT_MISSING)).toBeVisible();
   await expect(page.getByText(BACK_MISSING)).toBeVisible();
-  await profileSnapshot(page, 'passport-missing.png');
+  await screenshot(page, 'profile/passport-missing.png');
   await audit(page, 'Upload Passport', ['Back', FRONT, BACK, 'Cancel', 'Submit']);
 
   await pickPicture(page, FRONT, 'passport_front.png');
@@ -56,7 +56,7 @@ test('passports: both pages for the member, then the missing one for a family me
   await expect(page.getByText(BACK_MISSING)).toBeVisible();
   await pickPicture(page, BACK, 'passport_back.png');
   await expect(page.getByText(BACK_MISSING)).toHaveCount(0);
-  await profileSnapshot(page, 'passport-picked.png');
+  await screenshot(page, 'profile/passport-picked.png');
   expect(await submitted(page, standIn)).toMatchObject({
     users_id: '101',
     family_id: '0',
@@ -82,7 +82,7 @@ test('passports: both pages for the member, then the missing one for a family me
   await button(page, 'Submit').click();
   await expect(page.getByText(BACK_MISSING)).toBeVisible();
   await expect(page.getByText(FRONT_MISSING)).toHaveCount(0);
-  await profileSnapshot(page, 'passport-family.png');
+  await screenshot(page, 'profile/passport-family.png');
 
   await pickPicture(page, BACK, 'passport_back.png');
   const sent = await submitted(page, standIn);

@@ -1,6 +1,6 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { SEED, card, loaded, openProfile, pickPicture, profileSnapshot, sheetEntry } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { SEED, card, loaded, openProfile, pickPicture, sheetEntry } from './steps';
 
 const field = (label: string) => `Enter ${label}`;
 
@@ -11,11 +11,11 @@ test('Profile → Edit → "Same as Mobile No." → Update: the card and the sid
   await openProfile(page);
   await expect(card(page).getByText(SEED.name, { exact: true })).toBeVisible();
   await expect(card(page).getByText(`\u00A0${SEED.whatsapp}`)).toBeVisible();
-  await profileSnapshot(page, 'profile.png');
+  await screenshot(page, 'profile/profile.png');
   await audit(page, 'Profile', ['Edit', 'My Address', 'My Family', 'Upload Passport', 'Back']);
 
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
-  await profileSnapshot(page, 'profile-edit-sheet.png');
+  await screenshot(page, 'profile/profile-edit-sheet.png');
   await sheetEntry(page, 'Edit').click();
 
   const name = page.getByPlaceholder(field('Name'));
@@ -23,7 +23,7 @@ test('Profile → Edit → "Same as Mobile No." → Update: the card and the sid
   await expect(page.getByPlaceholder(field('Mobile No.'))).not.toBeEditable();
   const box = page.getByRole('checkbox');
   await expect(box).not.toBeChecked();
-  await profileSnapshot(page, 'edit-profile.png');
+  await screenshot(page, 'profile/edit-profile.png');
   await audit(page, 'EditProfile', ['Update', 'Back']);
 
   await name.fill('Asha Rao');
@@ -32,7 +32,7 @@ test('Profile → Edit → "Same as Mobile No." → Update: the card and the sid
   await expect(box).toBeChecked();
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(page.getByText('Your profile has been updated.')).toBeVisible({ timeout: 10000 });
-  await profileSnapshot(page, 'edit-profile-success.png');
+  await screenshot(page, 'profile/edit-profile-success.png');
   await audit(page, 'EditProfile success', ['OK']);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(name).toHaveValue('Asha Rao');
@@ -68,7 +68,7 @@ test('EditProfile stops an empty name only, and shows a refusal', async ({ page,
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(page.getByText('Please Enter Name')).toBeVisible();
   await expect(page.getByText('Enter a valid Email')).toHaveCount(0);
-  await profileSnapshot(page, 'edit-profile-invalid.png');
+  await screenshot(page, 'profile/edit-profile-invalid.png');
   expect((await standIn.requests()).filter((post) => post.key === 'update_profile')).toEqual([]);
 
   await page.getByPlaceholder(field('Name')).fill('Asha Verma');
@@ -95,7 +95,7 @@ test('a photo picked on the card shows at once, is uploaded and reaches the side
   await expect(page.getByText('Your profile photo has been updated.')).toBeVisible({
     timeout: 10000,
   });
-  await profileSnapshot(page, 'profile-photo-success.png');
+  await screenshot(page, 'profile/profile-photo-success.png');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   const [upload] = (await standIn.requests()).filter((one) => one.key === 'profile_image');

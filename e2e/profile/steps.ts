@@ -3,10 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInMember } from '../home/steps';
-
-const SHOTS = 'test-results/profile';
+import { expect, toHome } from '../fixtures';
 
 /** The seed member as the profile shows it. */
 export const SEED = {
@@ -24,12 +21,6 @@ export const card = (page: Page) => page.getByTestId('profile-card');
 export const sheetEntry = (page: Page, name: string) =>
   page.getByRole('dialog').getByRole('button', { name, exact: true });
 
-/** A picture of the screen once its sheets have finished sliding in. */
-export async function profileSnapshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}` });
-}
-
 /** The shared profile loader has gone: every request of the screen is answered. */
 export async function loaded(page: Page) {
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0, { timeout: 10000 });
@@ -43,9 +34,7 @@ export async function openSideMenu(page: Page) {
 
 /** From a fresh start: sign in → side menu → Profile, with the member's card drawn. */
 export async function openProfile(page: Page) {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await openSideMenu(page);
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page.getByText(SEED.firm)).toBeVisible({ timeout: 10000 });

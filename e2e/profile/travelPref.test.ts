@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInMember } from '../home/steps';
-import { loaded, profileSnapshot } from './steps';
+import { expect, test, screenshot, toHome } from '../fixtures';
+import { loaded } from './steps';
 
 const TITLE = 'Update Your Travel Preferences';
 const MARKS = ['meal', 'seat', 'medical', 'domestic', 'international'];
@@ -36,9 +35,7 @@ test('travel preferences: every field set for a family member, and the marks tur
   page,
   standIn,
 }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await page.getByRole('button', { name: 'Travel Preferences', exact: true }).click();
   await expect(page.getByText('Update your travel preferences here')).toBeVisible();
   await loaded(page);
@@ -51,13 +48,13 @@ test('travel preferences: every field set for a family member, and the marks tur
   expect(await marks(card(page, 'Kabir Verma'))).toEqual(MARKS.map(() => GREY));
   const fetched = (await standIn.requests()).map((post) => post.key);
   expect(fetched).toEqual(expect.arrayContaining(['profile', 'families']));
-  await profileSnapshot(page, 'travel-pref-list.png');
+  await screenshot(page, 'profile/travel-pref-list.png');
   await audit(page, TITLE, ['Back', 'Asha Verma', 'Meera Verma', 'Kabir Verma']);
 
   await page.getByRole('button', { name: 'Kabir Verma', exact: true }).click();
   await expect(page.getByText('SON', { exact: true })).toBeVisible();
   await expect(page.getByText('Meal Preference')).toBeVisible();
-  await profileSnapshot(page, 'travel-pref-form.png');
+  await screenshot(page, 'profile/travel-pref-form.png');
   await audit(page, `${TITLE}: form`, ['Back', 'Update']);
 
   await choose(page, 'Select', 'Vegan');
@@ -65,7 +62,7 @@ test('travel preferences: every field set for a family member, and the marks tur
   await page.getByRole('radio', { name: 'Window', exact: true }).click();
   await choose(page, 'Select', 'Delhi (DEL)');
   await choose(page, 'Select', 'Singapore (SIN)');
-  await profileSnapshot(page, 'travel-pref-filled.png');
+  await screenshot(page, 'profile/travel-pref-filled.png');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
 
   await expect(page.getByText('Your travel preferences have been saved.')).toBeVisible();
@@ -83,7 +80,7 @@ test('travel preferences: every field set for a family member, and the marks tur
       nearest_international_airport: 'Singapore (SIN)',
     },
   ]);
-  await profileSnapshot(page, 'travel-pref-saved.png');
+  await screenshot(page, 'profile/travel-pref-saved.png');
   await audit(page, `${TITLE}: saved`, ['OK']);
 
   // Back on the list, fetched again: the son's five marks are green now.
@@ -91,16 +88,14 @@ test('travel preferences: every field set for a family member, and the marks tur
   await expect(page.getByText('Update your travel preferences here')).toBeVisible();
   await loaded(page);
   await expect.poll(() => marks(card(page, 'Kabir Verma'))).toEqual(MARKS.map(() => GREEN));
-  await profileSnapshot(page, 'travel-pref-green.png');
+  await screenshot(page, 'profile/travel-pref-green.png');
 });
 
 test('the member’s own form shows the stored choices and a refused save keeps the form', async ({
   page,
   standIn,
 }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Travel Preferences', exact: true }).click();
   await loaded(page);

@@ -3,9 +3,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { seedMembers } from '../../server/fixtures/members';
 import { publicRecord } from '../../server/state';
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
+import { expect, test, screenshot } from '../fixtures';
 import { openTestPage, usesTestPage } from '../pages/buildPage';
-import { loaded, pictureOf, programSnapshot } from './steps';
+import { loaded, pictureOf } from './steps';
 
 const SITE = 'programs.example';
 
@@ -51,7 +51,7 @@ test('power play shows its card and one section at a time', async ({ page, serve
   const slabs = page.getByRole('tab', { name: 'Slabs' });
   await expect(about).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Three months of extra points', { exact: false })).toBeVisible();
-  await programSnapshot(page, 'power-play.png');
+  await screenshot(page, 'program/power-play.png');
   await audit(page, 'power play', ['Back', 'Explore More']);
 
   await slabs.click();
@@ -63,7 +63,7 @@ test('power play shows its card and one section at a time', async ({ page, serve
   await expect(
     page.getByText('Points are credited within two working days', { exact: false }),
   ).toBeVisible();
-  await programSnapshot(page, 'power-play-terms.png');
+  await screenshot(page, 'program/power-play-terms.png');
 });
 
 test('power play without sections: the skeleton while loading, then nothing to show', async ({
@@ -81,7 +81,7 @@ test('power play without sections: the skeleton while loading, then nothing to s
   await expect(page.getByTestId('skeleton-bar')).toHaveCount(0);
   await expect(page.getByText('Nothing to show here yet.')).toBeVisible();
   await expect(button(page, 'Explore More')).toBeInViewport();
-  await programSnapshot(page, 'power-play-nothing.png');
+  await screenshot(page, 'program/power-play-nothing.png');
 });
 
 test('the program screens: categories, a list, a program, and its page in a new tab', async ({
@@ -97,7 +97,7 @@ test('the program screens: categories, a list, a program, and its page in a new 
   await title(page, 'About The Program');
   await loaded(page);
   expect(await pictureOf(page.getByRole('img', { name: 'Banner' }))).toBe('banner.png');
-  await programSnapshot(page, 'about-program.png');
+  await screenshot(page, 'program/about-program.png');
   await audit(page, 'about the program', ['Back', 'Explore Now']);
 
   await button(page, 'Explore Now').click();
@@ -113,13 +113,13 @@ test('the program screens: categories, a list, a program, and its page in a new 
     await expect(button(page, name)).toBeVisible();
   }
   expect(await pictureOf(button(page, 'Global Travel'))).toBe('ground_travel.png');
-  await programSnapshot(page, 'program-type.png');
+  await screenshot(page, 'program/program-type.png');
   await audit(page, 'the program categories', ['Back', ...categories]);
 
   await button(page, 'Global Travel').click();
   await expect(button(page, 'Desert Escape')).toBeVisible();
   await expect(button(page, 'Island Hopper')).toBeVisible();
-  await programSnapshot(page, 'program-list-travel.png');
+  await screenshot(page, 'program/program-list-travel.png');
   await audit(page, 'a list of travel programs', ['Back', 'Desert Escape', 'Alpine Summit']);
 
   await button(page, 'Desert Escape').click();
@@ -127,7 +127,7 @@ test('the program screens: categories, a list, a program, and its page in a new 
   await expect(page.getByText('Four nights among the dunes', { exact: false })).toBeVisible();
   const detail = (await standIn.requests()).filter((post) => post.key === 'program_detail');
   expect(detail.map((post) => post.fields.id)).toEqual(['11']);
-  await programSnapshot(page, 'program-details-travel.png');
+  await screenshot(page, 'program/program-details-travel.png');
   await audit(page, 'a travel program', ['Back', 'More About Desert Escape']);
 
   const [tab] = await Promise.all([
@@ -158,7 +158,7 @@ test('the program screens: categories, a list, a program, and its page in a new 
   await button(page, 'Back').click();
   await button(page, 'Power Play').click();
   await expect(button(page, 'Monsoon Sprint')).toBeVisible();
-  await programSnapshot(page, 'program-list-power.png');
+  await screenshot(page, 'program/program-list-power.png');
   await audit(page, 'a list of power-play programs', ['Back', 'Monsoon Sprint', 'EXPLORE MORE']);
   await page.getByRole('button', { name: 'EXPLORE MORE' }).first().click();
   await expect(page.getByText('Every fan and cooler sold', { exact: false })).toBeVisible();
@@ -169,7 +169,7 @@ test('the program screens: categories, a list, a program, and its page in a new 
   ).toBeVisible();
   // Counted before the audit, which opens a page of its own.
   expect(opened.length).toBe(before);
-  await programSnapshot(page, 'program-link-refused.png');
+  await screenshot(page, 'program/program-link-refused.png');
   await audit(page, 'a refused program link', ['OK']);
   await button(page, 'OK').click();
   await expect(page.getByText('Every fan and cooler sold', { exact: false })).toBeVisible();
@@ -186,7 +186,7 @@ test('annual-performance, virtual-sales and unknown categories draw their own fo
 
   await button(page, 'Annual Performance').click();
   await expect(button(page, 'Gold Circle')).toBeVisible();
-  await programSnapshot(page, 'program-list-annual.png');
+  await screenshot(page, 'program/program-list-annual.png');
   await audit(page, 'a list of annual-performance programs', ['Back', 'Gold Circle']);
   await button(page, 'Gold Circle').click();
   await loaded(page);
@@ -195,7 +195,7 @@ test('annual-performance, virtual-sales and unknown categories draw their own fo
   ).toBeVisible();
   // Never a page button for this category, though the program has a link.
   await expect(page.getByRole('button', { name: /Gold Circle$/ })).toHaveCount(0);
-  await programSnapshot(page, 'program-details-annual.png');
+  await screenshot(page, 'program/program-details-annual.png');
   await audit(page, 'an annual-performance program', ['Back']);
 
   await button(page, 'Back').click();
@@ -210,14 +210,14 @@ test('annual-performance, virtual-sales and unknown categories draw their own fo
     await side('Catalogue Share'),
     await side('Live Demo'),
   ]).toEqual(['right', 'left', 'right']);
-  await programSnapshot(page, 'program-list-virtual.png');
+  await screenshot(page, 'program/program-list-virtual.png');
   await audit(page, 'a list of virtual-sales programs', ['Back']);
 
   await button(page, 'Back').click();
   await button(page, 'Partner Club').click();
   await title(page, 'Partner Club');
   await expect(page.getByText('Club Lounge')).toHaveCount(0);
-  await programSnapshot(page, 'program-list-unknown.png');
+  await screenshot(page, 'program/program-list-unknown.png');
 });
 
 test('a failed category request shows the error, and its OK leaves the program screens', async ({
@@ -231,7 +231,7 @@ test('a failed category request shows the error, and its OK leaves the program s
   await expect(page.getByText('Request failed with status code 500')).toBeVisible({
     timeout: 10000,
   });
-  await programSnapshot(page, 'about-program-error.png');
+  await screenshot(page, 'program/about-program-error.png');
   await audit(page, 'the program error pop-up', ['OK']);
   await button(page, 'OK').click();
   await expect(page.getByText('About The Program')).toHaveCount(0);

@@ -2,14 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
-const SHOTS = 'test-results/program';
 export const PROGRAM_PICTURES = '/uploads/app/program/';
-
-/** A picture of the screen once its sheets have finished sliding in. */
-export async function programSnapshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}` });
-}
 
 /** The shared program loader has gone: the screen's request is answered. */
 export async function loaded(page: Page) {

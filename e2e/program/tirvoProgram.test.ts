@@ -1,15 +1,12 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInGuest, signInMember } from '../home/steps';
-import { programSnapshot, tripProgramShown, TRIP_PROGRAM } from './steps';
+import { expect, test, screenshot, toHome } from '../fixtures';
+import { tripProgramShown, TRIP_PROGRAM } from './steps';
 
 test("the dashboard's program tile opens the trip-program page, and back returns", async ({
   page,
   standIn,
 }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
 
   await page.getByRole('button', { name: 'KNOW YOUR PROGRAM' }).click();
   await tripProgramShown(page);
@@ -24,7 +21,7 @@ test("the dashboard's program tile opens the trip-program page, and back returns
     'users_id',
   ]);
   expect(asked[0]!.fields.users_id).toBe('101');
-  await programSnapshot(page, 'tirvo-program.png');
+  await screenshot(page, 'program/tirvo-program.png');
   await audit(page, 'the trip-program page', ['Back']);
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -34,9 +31,7 @@ test("the dashboard's program tile opens the trip-program page, and back returns
 test('a guest reads the trip-program page from the side menu, but meets the gate on the tile', async ({
   page,
 }) => {
-  await signInGuest(page);
-  await dashboardShown(page, 'Guest Partner');
-  await dismissPopUps(page);
+  await toHome(page, 'guest');
 
   await page.getByRole('button', { name: 'KNOW YOUR PROGRAM' }).click();
   await expect(page.getByText('Login!')).toBeVisible();
@@ -47,23 +42,21 @@ test('a guest reads the trip-program page from the side menu, but meets the gate
   await page.getByRole('button', { name: 'About ZUN Daridid' }).click();
   await tripProgramShown(page);
   await expect(page.getByText('Login!')).toHaveCount(0);
-  await programSnapshot(page, 'tirvo-program-guest.png');
+  await screenshot(page, 'program/tirvo-program-guest.png');
 });
 
 test('a failed trip-program request shows the error, and OK leaves the page standing', async ({
   page,
   standIn,
 }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await standIn.armFault('tirrvo_program', 'http500');
 
   await page.getByRole('button', { name: 'KNOW YOUR PROGRAM' }).click();
   await expect(page.getByText('Request failed with status code 500')).toBeVisible({
     timeout: 10000,
   });
-  await programSnapshot(page, 'tirvo-program-error.png');
+  await screenshot(page, 'program/tirvo-program-error.png');
   await audit(page, 'the trip-program error pop-up', ['OK']);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Uh Oh!')).toHaveCount(0);

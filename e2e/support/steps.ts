@@ -25,9 +25,3 @@ export async function openFromMenu(page: Page, entry: string, title: string) {
   await page.getByTestId('side-menu-entries').getByRole('button', { name: entry }).click();
   await expect(page.getByText(title, { exact: true }).last()).toBeVisible({ timeout: 5000 });
 }
-
-/** A picture once the sheets have finished sliding in. */
-export async function snapshot(page: Page, folder: string, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `test-results/${folder}/${name}` });
-}

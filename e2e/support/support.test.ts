@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInGuest, signInMember } from '../home/steps';
-import { catchOpenedLinks, openFromMenu, snapshot } from './steps';
+import { expect, test, screenshot, toHome } from '../fixtures';
+import { catchOpenedLinks, openFromMenu } from './steps';
 
 const TITLE = 'How Can We Help You?';
 
@@ -22,20 +21,18 @@ test('a member writes to support, opens the chat and dials the helpdesk', async 
   standIn,
 }) => {
   const opened = await catchOpenedLinks(page);
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await openFromMenu(page, 'Support', TITLE);
-  await snapshot(page, 'support', 'support.png');
+  await screenshot(page, 'support/support.png');
   await audit(page, 'Support', ['Back', 'WhatsApp', 'Call Helpdesk', 'Send Message']);
 
   await page.getByRole('button', { name: 'Send Message' }).click();
   await expect(page.getByText('Please Enter Subject')).toBeVisible();
   await expect(page.getByText('Please Enter Message')).toBeVisible();
-  await snapshot(page, 'support', 'support-messages.png');
+  await screenshot(page, 'support/support-messages.png');
 
   await writeToSupport(page, 'Visa for Bali', 'When will my visa & tickets come?');
-  await snapshot(page, 'support', 'support-sent.png');
+  await screenshot(page, 'support/support-sent.png');
   await audit(page, 'the support success pop-up', ['OK']);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
@@ -68,9 +65,7 @@ test('a member writes to support, opens the chat and dials the helpdesk', async 
 });
 
 test('a guest reaches support and writes with the guest session', async ({ page, standIn }) => {
-  await signInGuest(page);
-  await dashboardShown(page, 'Guest Partner');
-  await dismissPopUps(page);
+  await toHome(page, 'guest');
   await openFromMenu(page, 'Support', TITLE);
   await writeToSupport(page, 'Catalogue', 'Is there a printed one?');
   const sent = (await standIn.requests()).filter((post) => post.key === 'support');
@@ -78,9 +73,7 @@ test('a guest reaches support and writes with the guest session', async ({ page,
 });
 
 test('a failed message shows the error pop-up and keeps the text', async ({ page, standIn }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await openFromMenu(page, 'Support', TITLE);
   await standIn.armFault('support', 'http500');
   await page.getByPlaceholder('Enter Subject').fill('Visa');

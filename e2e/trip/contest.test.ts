@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { BALI, loaded, openSection, openTripHome, tripSnapshot } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { BALI, loaded, openSection, openTripHome } from './steps';
 
 const CONTEST = 'Best Sunset Shot';
 const NO_PICTURE = 'Please pick at least one picture to upload.';
@@ -43,7 +43,7 @@ test('a contest: two pictures uploaded, "Uploaded", and the album’s memories s
 }) => {
   await openUpload(page);
   await expect(page.getByRole('button', { name: 'Upload', exact: true })).toHaveCount(4);
-  await tripSnapshot(page, 'upload-contest.png');
+  await screenshot(page, 'trip/upload-contest.png');
   await audit(page, 'Upload Images', ['Back', 'Upload', 'Cancel', 'Submit']);
 
   // Nothing picked: nothing is posted, and the member is told why.
@@ -56,13 +56,13 @@ test('a contest: two pictures uploaded, "Uploaded", and the album’s memories s
   await pickPicture(page, 0, 'memory_bali_1.png');
   await pickPicture(page, 3, 'memory_bali_2.png');
   await expect(page.getByTestId('upload-picture')).toHaveCount(2);
-  await tripSnapshot(page, 'upload-contest-picked.png');
+  await screenshot(page, 'trip/upload-contest-picked.png');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('Uploaded', { exact: true })).toBeVisible({ timeout: 15000 });
   const sent = (await standIn.requests()).filter((post) => post.key === 'upload_image');
   expect(sent).toHaveLength(1);
   expect(sent[0]!.fields).toMatchObject({ albums_id: '502', users_id: '101' });
-  await tripSnapshot(page, 'upload-contest-success.png');
+  await screenshot(page, 'trip/upload-contest-success.png');
   await audit(page, 'the upload success', ['OK']);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Upload Image', exact: true })).toBeVisible();
@@ -85,13 +85,13 @@ test('a contest: two pictures uploaded, "Uploaded", and the album’s memories s
     expect.stringMatching(/\/uploads\/member\/[\w-]+\.jpg$/),
     expect.stringMatching(/\/uploads\/member\/[\w-]+\.jpg$/),
   ]);
-  await tripSnapshot(page, 'memories-contest.png');
+  await screenshot(page, 'trip/memories-contest.png');
 
   await thumbnails.nth(1).click();
   const enlarged = page.getByTestId('enlarged');
   await expect(enlarged).toBeVisible();
   expect(await enlarged.locator('img').getAttribute('src')).toBe(urls[1]);
-  await tripSnapshot(page, 'memories-enlarged.png');
+  await screenshot(page, 'trip/memories-enlarged.png');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(enlarged).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { BALI, loaded, openSection, openTripHome, tripSnapshot } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { BALI, loaded, openSection, openTripHome } from './steps';
 
 const TABS = ['Info', "Do's & Don'ts", 'Tips'];
 
@@ -20,7 +20,7 @@ test('country information: the facts, the do’s and don’ts, and the tips', as
   await expect(page.getByText('31°C')).toBeVisible();
   await expect(page.getByText('About', { exact: true })).toBeVisible();
   await expect(page.getByText(/seventeen thousand islands/)).toBeVisible();
-  await tripSnapshot(page, 'country-info.png');
+  await screenshot(page, 'trip/country-info.png');
   await audit(page, 'Country Info', ['Back']);
 
   await tab("Do's & Don'ts").click();
@@ -28,7 +28,7 @@ test('country information: the facts, the do’s and don’ts, and the tips', as
   await expect(page.getByText('Cover up at temples')).toBeVisible();
   await expect(page.getByText('Use your right hand')).toBeVisible();
   await expect(page.getByText('Drink tap water')).toHaveCount(0);
-  await tripSnapshot(page, 'country-dos.png');
+  await screenshot(page, 'trip/country-dos.png');
   await audit(page, "Country Info: Do's", ['Back', "Do's", "Don'ts"]);
 
   await page.getByRole('button', { name: "Don'ts", exact: true }).click();
@@ -37,14 +37,14 @@ test('country information: the facts, the do’s and don’ts, and the tips', as
   await expect(page.getByText('Cover up at temples')).toHaveCount(0);
   // Type 3 is neither a do nor a don't.
   await expect(page.getByText('Nyepi, the day of silence')).toHaveCount(0);
-  await tripSnapshot(page, 'country-donts.png');
+  await screenshot(page, 'trip/country-donts.png');
 
   await tab('Tips').click();
   await expect(page.getByText('Money', { exact: true })).toBeVisible();
   await expect(page.getByText('Sun', { exact: true })).toBeVisible();
   // The third tip has no heading; its text still shows.
   await expect(page.getByText(/Ask before you photograph a ceremony/)).toBeVisible();
-  await tripSnapshot(page, 'country-tips.png');
+  await screenshot(page, 'trip/country-tips.png');
   await audit(page, 'Country Info: Tips', ['Back']);
   for (const name of TABS) {
     await expect(tab(name)).toBeVisible();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { BALI, loaded, openSection, openTripHome, tripSnapshot } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { BALI, loaded, openSection, openTripHome } from './steps';
 
 const SIGHTSEEING = 'Sightseeing & Activities';
 const RESORT = 'Resort Stay';
@@ -26,7 +26,7 @@ test('feedback: rate a category, submit, and the list shows its new status', asy
   for (const category of ['Flights & Transfers: Complete', `${RESORT}: In-Complete`]) {
     await expect(page.getByRole('button', { name: category })).toBeVisible();
   }
-  await tripSnapshot(page, 'feedback.png');
+  await screenshot(page, 'trip/feedback.png');
   await audit(page, 'Feedback', ['Back', `${SIGHTSEEING}: Not Filled`]);
 
   await page.getByRole('button', { name: `${SIGHTSEEING}: Not Filled` }).click();
@@ -37,7 +37,7 @@ test('feedback: rate a category, submit, and the list shows its new status', asy
   await face(page, 'How was the Mount Batur trek?', 'OKAY').click();
   await face(page, 'How was the gala dinner?', 'GOOD').click();
   await expect(face(page, 'How was the Mount Batur trek?', 'OKAY')).toBeChecked();
-  await tripSnapshot(page, 'feedback-form.png');
+  await screenshot(page, 'trip/feedback-form.png');
   await audit(page, 'Share Your Feedback', ['Back', 'Submit']);
 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -47,7 +47,7 @@ test('feedback: rate a category, submit, and the list shows its new status', asy
     '[{"answer_text":3,"question_id":"707"},{"answer_text":2,"question_id":"708"},' +
       '{"answer_text":3,"question_id":"709"}]',
   ]);
-  await tripSnapshot(page, 'feedback-success.png');
+  await screenshot(page, 'trip/feedback-success.png');
   await audit(page, 'the feedback success', ['OK']);
 
   await page.getByRole('button', { name: 'OK', exact: true }).click();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { BALI, loaded, openSection, openTripHome, SINGAPORE, tripSnapshot } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { BALI, loaded, openSection, openTripHome, SINGAPORE } from './steps';
 
 const NEWSLETTER = 'https://newsletters.example.com/bali-island-escape-2027.pdf';
 const REFUSED = 'This link cannot be opened: only web addresses are allowed.';
@@ -38,7 +38,7 @@ test('the itinerary lists the days, a day its items, and an item with details it
   await expect(dayCard(page, 3, '12-MAR-2027')).toContainText('12-MAR-2027 (Today)');
   const daysPost = (await standIn.requests()).find((post) => post.key === 'days');
   expect(daysPost?.fields).toMatchObject({ offers_id: BALI.id });
-  await tripSnapshot(page, 'itinerary.png');
+  await screenshot(page, 'trip/itinerary.png');
   await audit(page, 'the itinerary', ['Back', 'Download', 'DAY 1 10-MAR-2027']);
 
   await dayCard(page, 3, '12-MAR-2027').click();
@@ -50,7 +50,7 @@ test('the itinerary lists the days, a day its items, and an item with details it
   await expect(page.getByText('Seafood Dinner at Jimbaran Bay')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Seafood Dinner at Jimbaran Bay' })).toHaveCount(0);
   await expect(page.getByText('Interesting Facts', { exact: false })).toHaveCount(2);
-  await tripSnapshot(page, 'itinerary-day.png');
+  await screenshot(page, 'trip/itinerary-day.png');
   await audit(page, 'a day of the itinerary', ['Back', 'Tanah Lot Sea Temple']);
 
   await page.getByRole('button', { name: 'Tanah Lot Sea Temple' }).click();
@@ -59,7 +59,7 @@ test('the itinerary lists the days, a day its items, and an item with details it
     await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
   }
   await expect(page.getByText(/^Perched on a rock in the surf/).last()).toBeVisible();
-  await tripSnapshot(page, 'itinerary-item.png');
+  await screenshot(page, 'trip/itinerary-item.png');
   await audit(page, 'an itinerary item', ['Back']);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();

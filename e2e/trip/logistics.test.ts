@@ -1,6 +1,6 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { BALI, loaded, openSection, openTripHome, tripSnapshot } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { BALI, loaded, openSection, openTripHome } from './steps';
 
 test('local logistics: the places, a place’s page and the contact groups', async ({
   page,
@@ -28,13 +28,13 @@ test('local logistics: the places, a place’s page and the contact groups', asy
   await expect(page.getByRole('button', { name: 'Kuta Medical Centre' })).toHaveCount(0);
   // Numbers are shown, never links to a dialer.
   await expect(page.locator('a[href^="tel:"]')).toHaveCount(0);
-  await tripSnapshot(page, 'logistics.png');
+  await screenshot(page, 'trip/logistics.png');
   await audit(page, 'Local Logistics', ['Back', 'Samudra Bay Resort', 'Legian Money Exchange']);
 
   await page.getByRole('button', { name: 'Samudra Bay Resort' }).click();
   await expect(page.getByText('Phone:', { exact: true })).toBeVisible();
   await expect(page.getByText(/Breakfast is served from 06:30/)).toBeVisible();
-  await tripSnapshot(page, 'logistic-details.png');
+  await screenshot(page, 'trip/logistic-details.png');
   await audit(page, 'LogisticDetails', ['Back']);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
@@ -45,6 +45,6 @@ test('local logistics: the places, a place’s page and the contact groups', asy
   await expect(page.getByText('+62 812 5550 7802')).toBeVisible();
   await expect(page.getByText('Samudra Bay Resort')).toHaveCount(0);
   await expect(page.locator('a[href^="tel:"]')).toHaveCount(0);
-  await tripSnapshot(page, 'contacts.png');
+  await screenshot(page, 'trip/contacts.png');
   await audit(page, 'Trip Contact', ['Back']);
 });

@@ -1,6 +1,6 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { BALI, loaded, openTripHome, tripSnapshot } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { BALI, loaded, openTripHome } from './steps';
 
 const MEMORIES = 'Bali Memories';
 
@@ -15,7 +15,7 @@ test('the memories banner lists the picture albums, and an album’s pictures op
   await expect(page.getByRole('button', { name: 'Best Sunset Shot', exact: true })).toBeVisible();
   // Quizzes have no pictures: this list leaves them out.
   await expect(page.getByRole('button', { name: 'Bali Trivia Quiz', exact: true })).toHaveCount(0);
-  await tripSnapshot(page, 'quiz-contest-memories.png');
+  await screenshot(page, 'trip/quiz-contest-memories.png');
   await audit(page, 'the memories albums', ['Back', MEMORIES]);
 
   await page.getByRole('button', { name: MEMORIES, exact: true }).click();
@@ -27,7 +27,7 @@ test('the memories banner lists the picture albums, and an album’s pictures op
   const box = await thumbnails.first().boundingBox();
   expect(box).toMatchObject({ x: 16, height: 83 });
   expect(box?.width).toBeCloseTo(412 / 3 - 16, 1);
-  await tripSnapshot(page, 'memories.png');
+  await screenshot(page, 'trip/memories.png');
   await audit(page, MEMORIES, ['Back', 'Click to View']);
 
   await thumbnails.nth(4).click();

@@ -1,15 +1,12 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInMember } from '../home/steps';
-import { BALI, loaded, tripSnapshot } from './steps';
+import { expect, test, screenshot, toHome } from '../fixtures';
+import { BALI, loaded } from './steps';
 
 test('a member with no trips yet sees an empty trip list, not an error', async ({
   page,
   standIn,
 }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   // What the server sends a member who has no trip: a success without `data`.
   await standIn.setReply('offers', { code: 1, message: 'No trips yet' });
   await page.getByRole('button', { name: 'Your Trip', exact: true }).click();
@@ -21,6 +18,6 @@ test('a member with no trips yet sees an empty trip list, not an error', async (
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await expect(page.getByText('Uh Oh!')).toHaveCount(0);
   await expect(page.getByRole('button', { name: BALI.name })).toHaveCount(0);
-  await tripSnapshot(page, 'trip-list-empty.png');
+  await screenshot(page, 'trip/trip-list-empty.png');
   await audit(page, 'an empty trip list', ['Back']);
 });

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
+import { expect, test, screenshot } from '../fixtures';
 import { openTestPage, usesTestPage } from '../pages/buildPage';
-import { tripSnapshot } from './steps';
 
 // One build of the page for the file.
 test.describe.configure({ mode: 'serial' });
@@ -23,7 +22,7 @@ test('the planning placeholder: three blank cards that each open the same detail
   // The blank cards have no heading, so each is named by what it does.
   const cards = page.getByRole('button', { name: 'Open', exact: true });
   await expect(cards).toHaveCount(3);
-  await tripSnapshot(page, 'planning-trip.png');
+  await screenshot(page, 'trip/planning-trip.png');
   await audit(page, 'PlanningTrip', ['Back']);
 
   for (const index of [0, 2]) {
@@ -34,7 +33,7 @@ test('the planning placeholder: three blank cards that each open the same detail
   }
   await cards.nth(1).click();
   await expect(page.getByText('PlanningTripDetails', { exact: true })).toBeVisible();
-  await tripSnapshot(page, 'planning-trip-details.png');
+  await screenshot(page, 'trip/planning-trip-details.png');
   await audit(page, 'PlanningTripDetails');
   expect(await standIn.requests()).toEqual([]);
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { BALI, loaded, openSection, openTripHome, tripSnapshot } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { BALI, loaded, openSection, openTripHome } from './steps';
 
 const QUIZ = 'Bali Trivia Quiz';
 const Q = {
@@ -23,13 +23,13 @@ async function openQuiz(page: Page, snapshots = false) {
     await expect(page.getByRole('button', { name: album, exact: true })).toBeVisible();
   }
   if (snapshots) {
-    await tripSnapshot(page, 'quiz-contest.png');
+    await screenshot(page, 'trip/quiz-contest.png');
     await audit(page, 'Quiz & Contest', ['Back', QUIZ]);
   }
   await page.getByRole('button', { name: QUIZ, exact: true }).click();
   await expect(page.getByText(/^Answer every question, then press Submit/)).toBeVisible();
   if (snapshots) {
-    await tripSnapshot(page, 'quiz-details.png');
+    await screenshot(page, 'trip/quiz-details.png');
     await audit(page, QUIZ, ['Back', 'Play Quiz']);
   }
   await page.getByRole('button', { name: 'Play Quiz', exact: true }).click();
@@ -66,7 +66,7 @@ test('a quiz: every kind of answer, Submit, the thanks and back to the quiz', as
   await expect(
     page.getByRole('radiogroup', { name: Q.select }).getByRole('radio', { checked: true }),
   ).toHaveAccessibleName('Indonesian Rupiah');
-  await tripSnapshot(page, 'play-quiz.png');
+  await screenshot(page, 'trip/play-quiz.png');
   await audit(page, 'PlayQuiz', ['Back', 'Submit']);
 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -76,7 +76,7 @@ test('a quiz: every kind of answer, Submit, the thanks and back to the quiz', as
     expect.not.objectContaining({ users_id: expect.anything() }),
   ]);
   expect(sent[0]!.fields.answers_array).toBe(ANSWERS);
-  await tripSnapshot(page, 'play-quiz-success.png');
+  await screenshot(page, 'trip/play-quiz-success.png');
   await audit(page, 'the quiz success', ['OK']);
 
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -93,7 +93,7 @@ test('a failed quiz submit keeps every answer, and a second Submit sends them', 
   await standIn.armFault('quiz_save_answers', 'http500');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('Uh Oh!')).toBeVisible({ timeout: 10000 });
-  await tripSnapshot(page, 'play-quiz-failed.png');
+  await screenshot(page, 'trip/play-quiz-failed.png');
   await audit(page, 'the quiz error', ['OK']);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInMember } from '../home/steps';
-
-const SHOTS = 'test-results/trip';
+import { expect, toHome } from '../fixtures';
 
 /** The seed member's two trips: Bali has a current day (its third), Singapore none. */
 export const BALI = { name: 'Bali Island Escape', id: '201', today: '12-Mar-2027' };
 export const SINGAPORE = { name: 'Singapore City Lights', id: '202' };
-
-/** A picture of the screen once its sheets have finished sliding in. */
-export async function tripSnapshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}` });
-}
 
 /** The shared trip loader has gone: every request of the screen is answered. */
 export async function loaded(page: Page) {
@@ -22,9 +13,7 @@ export async function loaded(page: Page) {
 
 /** Sign in, pass the dashboard's welcome and open the trip list from the "Your Trip" tile. */
 export async function openTripList(page: Page) {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await page.getByRole('button', { name: 'Your Trip', exact: true }).click();
   await expect(page.getByRole('button', { name: BALI.name })).toBeVisible({ timeout: 10000 });
   await loaded(page);

@@ -1,6 +1,6 @@
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { BALI, SINGAPORE, loaded, openSection, openTripHome, tripSnapshot } from './steps';
+import { expect, test, screenshot } from '../fixtures';
+import { BALI, SINGAPORE, loaded, openSection, openTripHome } from './steps';
 
 const E_TICKET = 'https://tickets.example.com/e/QX7R2B.pdf';
 const OUTBOUND = 'E-ticket New Delhi to Denpasar';
@@ -23,7 +23,7 @@ test('the tickets show capitalised cities, and only a card with an e-ticket open
   await expect(page.getByText('New Delhi', { exact: true })).toHaveCount(2);
   await expect(page.getByText('Denpasar', { exact: true })).toHaveCount(2);
   await expect(page.getByText('new delhi', { exact: true })).toHaveCount(0);
-  await tripSnapshot(page, 'tickets.png');
+  await screenshot(page, 'trip/tickets.png');
   await audit(page, 'Ticket & Visa', ['Back', OUTBOUND]);
 
   const popup = page.waitForEvent('popup');
@@ -65,7 +65,7 @@ test('a failed tickets fetch of the second trip shows none of the first trip’s
   await expect(page.getByText('Denpasar', { exact: true })).toHaveCount(0);
   const asked = (await standIn.requests()).filter((post) => post.key === 'tickts');
   expect(asked.map((post) => post.fields.offers_id)).toEqual([BALI.id, SINGAPORE.id]);
-  await tripSnapshot(page, 'tickets-failed.png');
+  await screenshot(page, 'trip/tickets-failed.png');
   await audit(page, 'the tickets error', ['OK']);
 
   await page.getByRole('button', { name: 'OK', exact: true }).click();

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, test } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInMember } from '../home/steps';
-import { BALI, loaded, openTripHome, openTripList, SINGAPORE, tripSnapshot } from './steps';
+import { expect, test, screenshot, toHome } from '../fixtures';
+import { BALI, loaded, openTripHome, openTripList, SINGAPORE } from './steps';
 
 const TRIP_PICTURES = '/uploads/app/trip/';
 
@@ -24,7 +23,7 @@ test('the trip tile opens the trip list, and a trip its home with pictures by po
   await expect(
     page.getByText('Five days on the Island of the Gods', { exact: false }).first(),
   ).toBeVisible();
-  await tripSnapshot(page, 'trip-list.png');
+  await screenshot(page, 'trip/trip-list.png');
   await audit(page, 'the trip list', ['Back', BALI.name, SINGAPORE.name]);
   expect((await standIn.requests()).filter((post) => post.key === 'offers')).toHaveLength(1);
 
@@ -58,7 +57,7 @@ test('the trip tile opens the trip list, and a trip its home with pictures by po
   for (const album of ['Bali Trivia Quiz', 'Best Sunset Shot', 'Bali Memories']) {
     await expect(page.getByRole('button', { name: album })).toBeAttached();
   }
-  await tripSnapshot(page, 'trip-home.png');
+  await screenshot(page, 'trip/trip-home.png');
   await audit(page, 'the trip home', [
     'Back',
     'Mar 12 12-MAR-2027 (Today)',
@@ -67,7 +66,7 @@ test('the trip tile opens the trip list, and a trip its home with pictures by po
     'Bali Trivia Quiz',
   ]);
   await page.getByRole('link', { name: 'View All' }).scrollIntoViewIfNeeded();
-  await tripSnapshot(page, 'trip-home-lower.png');
+  await screenshot(page, 'trip/trip-home-lower.png');
 
   // The current day opens that day's programme under an empty title.
   await today.click();
@@ -90,7 +89,7 @@ test('a trip without a current day shows no day card; back leads to the list and
   await expect(page.getByText('(Today)', { exact: false })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /NOV-2027/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Singapore Know-How' })).toBeAttached();
-  await tripSnapshot(page, 'trip-home-no-day.png');
+  await screenshot(page, 'trip/trip-home-no-day.png');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: BALI.name })).toBeVisible();
@@ -101,9 +100,7 @@ test('a trip without a current day shows no day card; back leads to the list and
 test('the side menu’s "Your Trips" opens the trip list, and back shows the menu again', async ({
   page,
 }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Your Trips' }).click();
   await expect(page.getByRole('button', { name: BALI.name })).toBeVisible({ timeout: 10000 });
@@ -117,14 +114,12 @@ test('a failed trips request shows the error pop-up; "OK" closes it and leaves t
   page,
   standIn,
 }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await standIn.armFault('offers', 'http500');
   await page.getByRole('button', { name: 'Your Trip', exact: true }).click();
   await expect(page.getByText('Uh Oh!')).toBeVisible({ timeout: 10000 });
   await loaded(page);
-  await tripSnapshot(page, 'trip-list-error.png');
+  await screenshot(page, 'trip/trip-list-error.png');
   await audit(page, 'the trip list’s error pop-up', ['OK']);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Uh Oh!')).toHaveCount(0);

@@ -82,6 +82,8 @@ function optionalServerUrl(name: string, value: string): string {
 
 export const settings = {
   serverRoot,
+  /** Where pictures may be uploaded and served from: the server root, then TIRVO_UPLOAD_ROOTS. */
+  uploadRoots,
   uploadPassportUrl: uploadUrl(
     'TIRVO_UPLOAD_PASSPORT_URL',
     env(process.env.TIRVO_UPLOAD_PASSPORT_URL, `${serverRoot}${settingEndpoints.upload_passport}`),
