@@ -1,6 +1,5 @@
-import { expect, test } from '../fixtures';
+import { expect, test, toLogin } from '../fixtures';
 import { pressSpace } from '../spaceKey';
-import { toLogin } from './steps';
 
 test('the sign-up’s "Same as" box takes Space as well as Enter', async ({ page }) => {
   await toLogin(page);

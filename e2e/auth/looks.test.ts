@@ -1,10 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { audit } from '../audit';
-import { expect, openApp, test } from '../fixtures';
-import { MEMBER, toLogin } from './steps';
-
-const SHOTS = 'test-results/auth';
+import { expect, openApp, screenshot, test, MEMBER, toLogin } from '../fixtures';
 
 /** The look of a round slide button: its glyph and its box. */
 const roundLook = (button: Locator) =>
@@ -39,8 +36,7 @@ test('the last intro slide ends on a done button with the next button’s arrow'
   }
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   expect(await roundLook(done)).toEqual(look);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/intro-last-slide.png` });
+  await screenshot(page, 'auth/intro-last-slide.png');
   await audit(page, 'AppInfo: the last slide', ['Done']);
   await done.click();
   await expect(page.getByText('Enter Registered Mobile No / Email Id and password.')).toBeVisible();
@@ -53,7 +49,7 @@ test('the sign-in and sign-up footers take the text face, the code sheet its lin
   const signUpLine = page.getByText("Don't have an account?", { exact: false });
   expect(await face(signUpLine)).toBe('Rubik-Medium');
   expect(await face(signUpLine.getByText('Sign Up', { exact: true }))).toBe('Rubik-SemiBold');
-  await page.screenshot({ path: `${SHOTS}/login-footer.png` });
+  await screenshot(page, 'auth/login-footer.png');
 
   await page.getByPlaceholder('Enter Mobile No / Email Id').fill(MEMBER.id);
   await page.getByRole('button', { name: 'LogIn With OTP' }).click();
@@ -65,8 +61,7 @@ test('the sign-in and sign-up footers take the text face, the code sheet its lin
       return [style.fontSize, style.lineHeight, style.fontFamily];
     }),
   ).toEqual(['16px', '24px', 'Rubik-Regular']);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/code-sheet.png` });
+  await screenshot(page, 'auth/code-sheet.png');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
 
   await page.getByRole('button', { name: "Don't have an account? Sign Up" }).click();
@@ -74,5 +69,5 @@ test('the sign-in and sign-up footers take the text face, the code sheet its lin
   await logInLine.scrollIntoViewIfNeeded();
   expect(await face(logInLine)).toBe('Rubik-Medium');
   expect(await face(logInLine.getByText('Log In', { exact: true }))).toBe('Rubik-SemiBold');
-  await page.screenshot({ path: `${SHOTS}/sign-up-footer.png` });
+  await screenshot(page, 'auth/sign-up-footer.png');
 });

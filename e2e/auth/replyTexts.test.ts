@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_OTP } from '../../server/fixtures/members';
-import { expect, test } from '../fixtures';
-import { MEMBER, submitSignUp, toLogin, typeCode } from './steps';
+import { expect, test, MEMBER, toLogin } from '../fixtures';
+import { submitSignUp, typeCode } from './steps';
 
 const FALLEN = 'This screen could not be shown.';
 

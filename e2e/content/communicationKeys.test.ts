@@ -1,6 +1,6 @@
-import { expect, test } from '../fixtures';
+import { expect, test, toHome } from '../fixtures';
 import { pressSpace } from '../spaceKey';
-import { fromSideMenu, loaded, titled, toHome } from './steps';
+import { fromSideMenu, loaded, titled } from './steps';
 
 test('the Communication sections take Space from the keyboard', async ({ page }) => {
   await toHome(page);

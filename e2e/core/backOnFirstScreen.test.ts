@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { APP_ORIGIN, expect, test, type StandIn } from '../fixtures';
-import { signInGuest, signInMember } from '../home/steps';
+import { APP_ORIGIN, expect, test, type StandIn, signInMember, signInGuest } from '../fixtures';
 
 // Each test opens the app from a blank tab, so a Back that left the app would land there.
 async function fromBlankTab(page: Page, signIn: (page: Page) => Promise<void>) {

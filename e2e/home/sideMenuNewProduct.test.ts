@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
-import { button, fromSideMenu, loaded, titled, toHome } from '../content/steps';
+import { expect, test, toHome } from '../fixtures';
+import { button, fromSideMenu, loaded, titled } from '../content/steps';
 
 const entry = (page: Page, name: string) =>
   page.getByTestId('side-menu-entries').getByRole('button', { name, exact: true });

@@ -1,5 +1,4 @@
-import { expect, test } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInMember } from '../home/steps';
+import { expect, test, toHome } from '../fixtures';
 import { pressSpace } from '../spaceKey';
 import { loaded } from './steps';
 
@@ -7,9 +6,7 @@ test('the seat choices take Space and Enter from the keyboard, and the choice is
   page,
   standIn,
 }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await page.getByRole('button', { name: 'Travel Preferences', exact: true }).click();
   await loaded(page);
   // The son has no seat yet.

@@ -1,11 +1,8 @@
-import { expect, test } from '../fixtures';
-import { dashboardShown, dismissPopUps, signInMember } from '../home/steps';
+import { expect, test, toHome } from '../fixtures';
 import { openFromMenu } from './steps';
 
 test('leaving the Support fields shows no message; "Send Message" shows them', async ({ page }) => {
-  await signInMember(page);
-  await dashboardShown(page, 'Verma Traders');
-  await dismissPopUps(page);
+  await toHome(page);
   await openFromMenu(page, 'Support', 'How Can We Help You?');
   await page.getByPlaceholder('Enter Subject').focus();
   await page.keyboard.press('Tab');
