@@ -171,4 +171,14 @@ test.describe('the browser’s own Back on the dashboard while a layer is up doe
     await tab.page.getByText('Hello Partner', { exact: true }).click();
     await toolbarKeeps(tab, gotIt(tab.page));
   });
+
+  test('after a reload, with nothing pressed since', async ({ tab }) => {
+    await fromBlankTab(tab, signInMember);
+    await expect(gotIt(tab.page)).toBeVisible({ timeout: 10000 });
+    await tab.page.reload();
+    await expect.poll(() => tab.shows('Got it!'), { timeout: 10000 }).toBe(true);
+    await tab.back();
+    expect(tab.page.url()).toBe(`${APP_ORIGIN}/`);
+    expect(await tab.shows('Got it!')).toBe(true);
+  });
 });
