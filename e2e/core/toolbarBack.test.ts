@@ -4,8 +4,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Locator, Page, Worker } from '@playwright/test';
 
-import { APP_ORIGIN, expect, test as base } from '../fixtures';
-import { signInGuest, signInMember } from '../home/steps';
+import { APP_ORIGIN, expect, signInGuest, signInMember, test as base } from '../fixtures';
 
 /*
  * The browser's own Back (its toolbar button) skips the history entries a page added while the
