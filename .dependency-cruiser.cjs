@@ -15,8 +15,15 @@ const featureApi = '^src/features/[^/]+/[^/]+Api\\.ts$';
 const production = ['^src/', entry];
 const notProduction = [test, ...testOnly, '^src/platform/[^/]+/fake\\.ts$'];
 
-// Pictures, fonts, styles, declarations and the scripts that draw the pictures.
-const notModules = ['\\.(png|jpe?g|ttf|woff2?|css|json|d\\.ts)$', '\\.mjs$', test, ...testOnly];
+// Pictures, fonts, styles, declarations, the scripts that draw the pictures, and webpack's
+// loaders (its config names them by path; nothing imports them).
+const notModules = [
+  '\\.(png|jpe?g|ttf|woff2?|css|json|d\\.ts)$',
+  '\\.mjs$',
+  '^tools/[A-Za-z]+Loader\\.js$',
+  test,
+  ...testOnly,
+];
 
 // A file the phone bundles pick by its name.
 const phoneFile = '\\.(android|ios|native)\\.tsx?$';
