@@ -95,22 +95,35 @@ const exited = (child: ChildProcess) =>
 
 describe('npm start', () => {
   it.each([
-    [{}, '8080 http://127.0.0.1:8080/'],
-    [{ PORT: '8093' }, '8093 http://127.0.0.1:8093/'],
-    [{ PORT: '8093', TIRVO_SERVER_ROOT: 'http://localhost:8093/' }, '8093 http://localhost:8093/'],
-  ])('with %j builds for the port it then serves, in a folder of its own', (env, served) => {
+    [{}, 'the server root of its port'],
+    [{ TIRVO_SERVER_ROOT: 'http://localhost:PORT/' }, 'the server root given'],
+  ])('with %j builds for the port it then serves, with %s, in a folder of its own', async (env) => {
+    // A free port of its own: a developer's running start may hold 8080.
+    const port = String(await freePort());
+    const root = env.TIRVO_SERVER_ROOT?.replace('PORT', port) ?? `http://127.0.0.1:${port}/`;
     const serveDir = mkdtempSync(join(tmpdir(), 'tirvo-'));
-    const run = start(env, serveDir);
+    const run = start(
+      { ...env, PORT: port, ...(env.TIRVO_SERVER_ROOT ? { TIRVO_SERVER_ROOT: root } : {}) },
+      serveDir,
+    );
     expect(run.status).toBe(0);
     const lines = run.stdout.split('\n').filter((line) => /^(build:web|server) /.test(line));
-    const folder = new RegExp(`^${join(serveDir, served.split(' ')[0]!, 'build-')}[0-9-]+$`);
+    const folder = new RegExp(`^${join(serveDir, port, 'build-')}[0-9-]+$`);
     expect(lines.map((line) => line.split(' ').slice(0, 3).join(' '))).toEqual([
-      `build:web ${served}`,
-      `server ${served}`,
+      `build:web ${port} ${root}`,
+      `server ${port} ${root}`,
     ]);
     const [built, servedDir] = lines.map((line) => line.split(' ')[3]);
     expect(built).toMatch(folder);
     expect(servedDir).toBe(built);
+  });
+
+  it('takes 8080 without a PORT', () => {
+    const run = start({});
+    // Either it builds for 8080 or, with a start already running there, says 8080 is busy.
+    expect(`${run.stdout}${run.stderr}`).toMatch(
+      /^(build:web 8080 http:\/\/127\.0\.0\.1:8080\/ |Port 8080 is busy)/m,
+    );
   });
 
   it('refuses a port that is not a number', () => {
