@@ -94,18 +94,16 @@ const exited = (child: ChildProcess) =>
   new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
 
 describe('npm start', () => {
-  it.each([
+  it.each<[Record<string, string>, string]>([
     [{}, 'the server root of its port'],
     [{ TIRVO_SERVER_ROOT: 'http://localhost:PORT/' }, 'the server root given'],
   ])('with %j builds for the port it then serves, with %s, in a folder of its own', async (env) => {
     // A free port of its own: a developer's running start may hold 8080.
     const port = String(await freePort());
-    const root = env.TIRVO_SERVER_ROOT?.replace('PORT', port) ?? `http://127.0.0.1:${port}/`;
+    const given = env.TIRVO_SERVER_ROOT?.replace('PORT', port);
+    const root = given ?? `http://127.0.0.1:${port}/`;
     const serveDir = mkdtempSync(join(tmpdir(), 'tirvo-'));
-    const run = start(
-      { ...env, PORT: port, ...(env.TIRVO_SERVER_ROOT ? { TIRVO_SERVER_ROOT: root } : {}) },
-      serveDir,
-    );
+    const run = start({ PORT: port, ...(given ? { TIRVO_SERVER_ROOT: given } : {}) }, serveDir);
     expect(run.status).toBe(0);
     const lines = run.stdout.split('\n').filter((line) => /^(build:web|server) /.test(line));
     const folder = new RegExp(`^${join(serveDir, port, 'build-')}[0-9-]+$`);
