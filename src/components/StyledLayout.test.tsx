@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS } from '../constants/AppConstants';
 import { failOnConsole } from '../test/kitTesting';
+import { renderTree } from '../test/renderScreen';
 import {
   BackgroundView,
   Desciption,
@@ -96,15 +96,7 @@ describe('containers and texts with one input', () => {
 });
 
 it('Notch fills the top inset in the primary colour', () => {
-  const metrics = {
-    frame: { x: 0, y: 0, width: 412, height: 860 },
-    insets: { top: 31, right: 0, bottom: 0, left: 0 },
-  };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Notch />
-    </SafeAreaProvider>,
-  );
+  renderTree(<Notch />, { insets: { top: 31 } });
   const strip = screen.toJSON() as ReactTestRendererJSON;
   expect(StyleSheet.flatten(strip.props.style)).toEqual({
     height: 31,

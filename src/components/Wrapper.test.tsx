@@ -1,27 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { COLORS } from '../constants/AppConstants';
 import { failOnConsole, hostParent } from '../test/kitTesting';
+import { renderTree } from '../test/renderScreen';
 import { Wrapper } from './Wrapper';
 
 failOnConsole();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 24, right: 0, bottom: 0, left: 0 },
-};
-
 function renderWrapper(props: Omit<ComponentProps<typeof Wrapper>, 'children'>) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Wrapper ScreenName="Family" {...props}>
-        <Text>body</Text>
-      </Wrapper>
-    </SafeAreaProvider>,
+  return renderTree(
+    <Wrapper ScreenName="Family" {...props}>
+      <Text>body</Text>
+    </Wrapper>,
+    { insets: { top: 24 } },
   );
 }
 
