@@ -1,9 +1,5 @@
 import { describeAppWalk } from '../test/describeAppWalk';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // Every screen set loads and the member walks through them: a cold first load on a busy machine
 // took 30 s, so the limit leaves room for twice that and more.
 jest.setTimeout(120000);
